@@ -1,0 +1,67 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+
+const raiz = fileURLToPath(new URL("../..", import.meta.url));
+
+/// The Chromium to drive: `CHROMIUM_PATH`, or the one on PATH.
+export function rutaChromium(): string {
+  const dada = process.env.CHROMIUM_PATH;
+  if (dada) return dada;
+  for (const nombre of ["chromium", "chromium-browser"]) {
+    try {
+      const ruta = execFileSync("which", [nombre], { encoding: "utf8" }).trim();
+      if (ruta && existsSync(ruta)) return ruta;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.");
+}
+
+/// Starts headless Chromium without any network chatter of its own.
+export function abrirNavegador(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: rutaChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export type Perfil = "android" | "escritorio";
+
+/// A fresh context: an Android phone (user agent, touch, 412 px wide) or a plain desktop.
+export function nuevoContexto(navegador: Browser, perfil: Perfil): Promise<BrowserContext> {
+  return perfil === "android"
+    ? navegador.newContext({ ...devices["Pixel 7"] })
+    : navegador.newContext({ viewport: { width: 1280, height: 800 } });
+}
+
+/// Serves the project's pages with Vite on a free loopback port.
+export async function servirApp(): Promise<{ url: string; cerrar: () => Promise<void> }> {
+  const servidor: ViteDevServer = await createServer({
+    root: raiz,
+    configFile: `${raiz}/vite.config.ts`,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  await servidor.listen();
+  const direccion = servidor.httpServer?.address();
+  if (!direccion || typeof direccion === "string") throw new Error("Vite did not report its port.");
+  return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
+}
+
+/// Keeps a screenshot of a page whose test failed, under test-results/.
+export async function guardarCaptura(pagina: Page, nombre: string): Promise<void> {
+  mkdirSync(`${raiz}/test-results`, { recursive: true });
+  await pagina.screenshot({ path: `${raiz}/test-results/${nombre.replace(/[^\w.-]+/g, "_")}.png` });
+}
