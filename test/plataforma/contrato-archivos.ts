@@ -194,6 +194,25 @@ export const casosContrato: CasoContrato[] = [
     },
   },
   {
+    nombre: "serves calls for the same missing folder or file made at the same time",
+    async correr(puente) {
+      const raiz = await raizDe(puente);
+      const carpetas = await Promise.all([raiz.obtenerDirectorio("x/y"), raiz.obtenerDirectorio("x/y/z"), raiz.obtenerDirectorio("x")]);
+      igual(carpetas.map((c) => c.nombre), ["y", "z", "x"], "folders");
+      const primero = await raiz.obtenerArchivo("x/f.txt", { crear: true });
+      const escritor = await primero.crearEscritor();
+      escritor.escribir("escrito");
+      const [a, b] = await Promise.all([
+        raiz.obtenerArchivo("x/g.txt", { crear: true }),
+        raiz.obtenerArchivo("x/g.txt", { crear: true }),
+        raiz.obtenerArchivo("x/f.txt", { crear: true }),
+      ]);
+      igual([a.nombre, b.nombre], ["g.txt", "g.txt"], "files");
+      igual(await leer(primero), "escrito", "a pending write is not undone by a later get");
+      igual(await nombres(await raiz.obtenerDirectorio("x")), ["f.txt", "g.txt", "y/"], "entries");
+    },
+  },
+  {
     nombre: "keeps UTF-8 text exactly",
     async correr(puente) {
       const raiz = await raizDe(puente);
