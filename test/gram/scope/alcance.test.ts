@@ -121,9 +121,11 @@ describe("resolve's trace", () => {
     ]);
   });
 
-  it("writes nothing to the silent console", () => {
+  it("writes nothing to the silent console, and builds no text for it", () => {
     usarPlataforma({ consola: consolaMuda });
-    arbol().interno.resolve("A");
+    const { interno, clase } = arbol();
+    clase.toString = () => { throw new Error("text built for a silent console"); };
+    expect(interno.resolve("A")).toBe(clase);
     expect(consola.lineas).toEqual([]);
   });
 });
