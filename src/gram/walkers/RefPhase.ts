@@ -204,7 +204,13 @@ export class RefPhase extends VadeloListener {
   override enterListaVar = this.abrirMarco;
   override enterParamsEntrada = this.abrirMarco;
 
+  // A variable being declared does not exist yet inside its own indices.
+  override enterVariable = (ctx: VariableContext) => {
+    if (this.declarando.includes(ctx.ID())) this.enSuCreacion = [ctx.ID()];
+  };
+
   override exitVariable = (ctx: VariableContext) => {
+    if (this.declarando.includes(ctx.ID())) this.enSuCreacion = [];
     this.agregar({ token: ctx.ID(), dim: ctx.expr().length, tipo: "a", validar: true });
   };
 
