@@ -129,3 +129,15 @@ describe("resolve's trace", () => {
     expect(consola.lineas).toEqual([]);
   });
 });
+
+describe("symbols", () => {
+  it("keep the fields of their record and leave the others unset", () => {
+    const s = new Simbolo({ nombre: "x", linea: 2 });
+    expect([s.nombre, s.nombreVar, s.tipo, s.linea, s.columna, s.visibilidad, s.alcance])
+      .toEqual(["x", undefined, undefined, 2, undefined, undefined, null]);
+    const vacio = new Simbolo();
+    expect(vacio.nombre).toBeUndefined();
+    const f = new SimboloFuncion({ nombre: "m" });
+    expect([f.nombreAlcance, f.alcanceSuperior, f.argumentos.size]).toEqual(["funcion", null, 0]);
+  });
+});
