@@ -45,6 +45,8 @@ function declaradoEn(simbolo: Simbolo, nodo: TerminalNode): boolean {
 /// The second walk: checks every use of a name against the scopes that
 /// `DefPhase` built.
 export class RefPhase extends VadeloListener {
+  readonly globales: Alcance;
+  readonly alcances: MapaAlcances;
   alcanceActual: Ambito | null = null;
   readonly idStack: EntradaUso[][] = [];
   readonly errors: RegistroError[] = [];
@@ -53,8 +55,10 @@ export class RefPhase extends VadeloListener {
   private declarando: TerminalNode[] = [];
   private enSuCreacion: TerminalNode[] = [];
 
-  constructor(readonly globales: Alcance, readonly alcances: MapaAlcances) {
+  constructor(globales: Alcance, alcances: MapaAlcances) {
     super();
+    this.globales = globales;
+    this.alcances = alcances;
   }
 
   private get actual(): Ambito {
