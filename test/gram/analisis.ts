@@ -1,0 +1,60 @@
+import { CommonTokenStream, type ParseTree, TerminalNode } from "antlr4ng";
+import { analizarProg } from "../../src/gram/analizarProg.js";
+import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
+import { InputStream } from "../../src/gram/InputStream.js";
+import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
+import {
+  ExprContext,
+  type MuestreContext,
+  NegacionContext,
+  ParentesisContext,
+  type ProgContext,
+  UnarioContext,
+  VadeloParser,
+} from "../../src/gram/VadeloParser.js";
+
+/// Parses a text the way the driver does and answers the tree and the records.
+export function analizar(texto: string) {
+  const lexer = new VadeloLexer(new InputStream(texto));
+  const tokens = new CommonTokenStream(lexer);
+  const parser = new VadeloParser(tokens);
+  const oyente = new VadeloErrorListener();
+  const arbol: ProgContext = analizarProg(parser, oyente);
+  return { arbol, errores: oyente.errors, parser, lexer, tokens };
+}
+
+/// A tree written as nested context names, terminals as their text, e.g.
+/// «SumaResta(Cantidades(1) + Cantidades(2))».
+export function forma(nodo: ParseTree): string {
+  if (nodo instanceof TerminalNode) {
+    return nodo.getText();
+  }
+  const nombre = nodo.constructor.name.replace(/Context$/, "");
+  const hijos: string[] = [];
+  for (let i = 0; i < nodo.getChildCount(); i++) {
+    hijos.push(forma(nodo.getChild(i)!));
+  }
+  return `${nombre}(${hijos.join(" ")})`;
+}
+
+/// An expression with every operation in parentheses, e.g. «((-a) ^ b)».
+export function agrupar(expr: ExprContext): string {
+  if (expr instanceof ParentesisContext) {
+    return `[${agrupar(expr.expr())}]`;
+  }
+  if (expr instanceof UnarioContext || expr instanceof NegacionContext) {
+    return `(${expr.getChild(0)!.getText()}${agrupar(expr.expr())})`;
+  }
+  const hijos = expr.children;
+  if (hijos.length === 3 && hijos[0] instanceof ExprContext && hijos[2] instanceof ExprContext) {
+    return `(${agrupar(hijos[0])} ${hijos[1].getText()} ${agrupar(hijos[2])})`;
+  }
+  return expr.getText();
+}
+
+/// The expression shown by «tarea { muestre TEXT }».
+export function expresion(texto: string): { expr: ExprContext; errores: unknown[] } {
+  const { arbol, errores } = analizar(`tarea { muestre ${texto} }`);
+  const muestre = arbol.tarea()!.bloque().sent(0) as MuestreContext;
+  return { expr: muestre.usoListaExpr().expr(0)!, errores };
+}
