@@ -1,6 +1,7 @@
 import { transformSync } from "@babel/core";
 import decoradores from "@babel/plugin-proposal-decorators";
 import presetReact from "@babel/preset-react";
+import { exportacion } from "./interop";
 import { complementoRegistrado, registrarComplemento } from "./registro";
 import { LINEA_IMPORTACION, tipovivo } from "./tipovivo";
 
@@ -18,9 +19,9 @@ export function compilar(texto: string): string {
     cwd: "/",
     sourceType: "module",
     highlightCode: false,
-    presets: [presetReact],
+    presets: [exportacion(presetReact)],
     plugins: [
-      [decoradores, { legacy: true }],
+      [exportacion(decoradores), { legacy: true }],
       [complementoRegistrado("tipovivo"), { check: true, annotate: true }],
     ],
   });

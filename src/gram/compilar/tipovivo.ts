@@ -1,5 +1,6 @@
 import { types as bt, type NodePath, type PluginObj, type PluginPass } from "@babel/core";
 import syntaxFlow from "@babel/plugin-syntax-flow";
+import { exportacion } from "./interop";
 import { anotacionDeParametro, anotacionDeRetorno, describirClase, nombreDeParametro } from "./descripcion";
 import { CONTEXTO, asercion, construirTipo, llamada, nombreDeTipo } from "./tipos";
 
@@ -30,7 +31,7 @@ interface ChecksDeFuncion {
 export function tipovivo(): PluginObj<PluginPass> {
   return {
     name: "tipovivo",
-    inherits: syntaxFlow,
+    inherits: exportacion(syntaxFlow),
     visitor: {
       Program(programa, estado) {
         const opciones = estado.opts as OpcionesTipovivo;
