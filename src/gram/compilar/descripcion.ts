@@ -24,7 +24,7 @@ export function anotacionDeRetorno(funcion: bt.Function): bt.FlowType | undefine
 /// order (a constructor without parameters is left out), each holding a
 /// `param` per parameter and the `return` of its written return type.
 /// None for a class without a name.
-export function describirClase(clase: NodePath<bt.Class>, codigo: string): bt.Decorator | undefined {
+export function describirClase(clase: NodePath<bt.Class>, codigo: string): bt.Expression | undefined {
   const id = clase.node.id;
   if (!id) return undefined;
   const partes: bt.Expression[] = [bt.stringLiteral(id.name)];
@@ -47,7 +47,7 @@ export function describirClase(clase: NodePath<bt.Class>, codigo: string): bt.De
     if (retorno) metodo.push(llamada("return", tipoDe(retorno)));
     partes.push(llamada("method", ...metodo));
   }
-  return bt.decorator(llamada("annotate", llamada("class", ...partes)));
+  return llamada("annotate", llamada("class", ...partes));
 }
 
 function nombreDeMiembro(clave: bt.Expression | bt.PrivateName): string | undefined {

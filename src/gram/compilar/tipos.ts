@@ -37,7 +37,9 @@ export type Lugar = "cuerpo" | "descripcion";
 /// value is not yet initialized there; otherwise `ref` of the name as text.
 export function construirTipo(nombre: string, sitio: NodePath, lugar: Lugar): bt.Expression {
   if (nombre === "any") return llamada("any");
-  const enlace = bt.isValidIdentifier(nombre) ? sitio.scope.getBinding(nombre) : undefined;
+  // A description stands outside its class: names resolve from there.
+  const alcance = lugar === "descripcion" ? (sitio.parentPath ?? sitio).scope : sitio.scope;
+  const enlace = bt.isValidIdentifier(nombre) ? alcance.getBinding(nombre) : undefined;
   if (!enlace) return llamada("ref", bt.stringLiteral(nombre));
   if (!inicializadoEn(enlace.path, enlace.kind, sitio, lugar)) {
     const revelar = bt.arrowFunctionExpression([], bt.identifier(nombre));

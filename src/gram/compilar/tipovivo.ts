@@ -75,18 +75,17 @@ function escribirComprobaciones(
   let anadido = false;
   const porFuncion = new WeakMap<bt.Node, ChecksDeFuncion>();
   const hechos = new WeakSet<bt.Node>();
+  const descritas: { clase: NodePath<bt.Class>; decorador: bt.Expression }[] = [];
   const tipoEn = (anotacion: bt.FlowType, sitio: NodePath) =>
     construirTipo(nombreDeTipo(anotacion, codigo), sitio, "cuerpo");
 
   programa.traverse({
-    // Classes are entered before their methods, so the description reads
-    // the annotations before the checks of the methods consume them.
+    // Descriptions are made on the text as written; the classes are
+    // rewritten once every decision about it has been taken.
     Class(clase) {
       if (!annotate) return;
       const decorador = describirClase(clase, codigo);
-      if (!decorador) return;
-      clase.node.decorators = [...(clase.node.decorators ?? []), decorador];
-      anadido = true;
+      if (decorador) descritas.push({ clase, decorador });
     },
 
     Function(funcion) {
@@ -157,7 +156,23 @@ function escribirComprobaciones(
       },
     },
   });
-  return anadido;
+  for (const { clase, decorador } of descritas) decorarClase(clase, decorador);
+  return anadido || descritas.length > 0;
+}
+
+/// Applies a class decorator where the class is defined:
+/// `let C = decorador(class C {…});` for a declaration.
+function decorarClase(clase: NodePath<bt.Class>, decorador: bt.Expression): void {
+  const { node } = clase;
+  if (!bt.isClassDeclaration(node)) {
+    clase.replaceWith(bt.callExpression(decorador, [node]));
+    return;
+  }
+  const id = node.id as bt.Identifier;
+  const expresion = bt.classExpression(id, node.superClass, node.body, node.decorators);
+  clase.replaceWith(
+    bt.variableDeclaration("let", [bt.variableDeclarator(bt.cloneNode(id), bt.callExpression(decorador, [expresion]))]),
+  );
 }
 
 /// Removes whatever annotation syntax is left.

@@ -86,6 +86,41 @@ describe("compiled texts run", () => {
   });
 });
 
+describe("the compiled form", () => {
+  it("binds the context once, describes the class and checks at the start of the body", () => {
+    const texto = programa(
+      clase(
+        "class Nodo extends Base",
+        metodo(
+          "async _m(____n : Nodo, ____x : cantidad): caracter",
+          "____x = await entre('cantidad', 'entre x');",
+          "((____x = 2) : cantidad);",
+          "return (await ____n);",
+        ),
+        constructorVacio(true),
+      ),
+    );
+    const compilado = compilar(texto).split("\n");
+    expect(compilado.slice(0, 2)).toEqual(["", "const $t = t;"]);
+    expect(compilado.slice(12, 24)).toEqual([
+      '  let Nodo = $t.annotate($t.class("Nodo", $t.extends(Base), $t.method("_m", ' +
+        '$t.param("____n", $t.ref($t.tdz(() => Nodo, "Nodo"))), $t.param("____x", $t.ref(cantidad)), ' +
+        "$t.return($t.ref(caracter)))))(class Nodo extends Base {",
+      "    async _m(____n, ____x) {",
+      "      const ____n$tipo = $t.ref(Nodo);",
+      "      const ____x$tipo = $t.ref(cantidad);",
+      "      const $retorno = $t.return($t.mixed());",
+      '      $t.param("____n", ____n$tipo).assert(____n);',
+      '      $t.param("____x", ____x$tipo).assert(____x);',
+      "      ____x = ____x$tipo.assert(await entre('cantidad', 'entre x'));",
+      "      $t.ref(cantidad).assert(____x = ____x$tipo.assert(2));",
+      "      return $retorno.assert(await ____n);",
+      "    }",
+      "    constructor() {",
+    ]);
+  });
+});
+
 describe("a text without annotations", () => {
   const texto = programa(
     clase("class Saludo", metodo("async _diga()", 'await muestre(("hola"));'), constructorVacio()),
