@@ -15,10 +15,10 @@ export interface OpcionesTipovivo {
 export const LINEA_IMPORTACION = "import t from 'tipovivo';";
 
 /// The name of the local that holds the type of a typed parameter.
-export const localDeTipo = (parametro: string) => `${parametro}$tipo`;
+const localDeTipo = (parametro: string) => `${parametro}$tipo`;
 
 /// The name of the local that holds the return type of a function.
-export const LOCAL_DE_RETORNO = "$retorno";
+const LOCAL_DE_RETORNO = "$retorno";
 
 interface ChecksDeFuncion {
   locales: Map<string, string>;
