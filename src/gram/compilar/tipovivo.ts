@@ -11,7 +11,8 @@ export interface OpcionesTipovivo {
   annotate?: boolean;
 }
 
-/// The import line written at the head of a text that received checks.
+/// The import line written at the head of a text that received checks or
+/// class descriptions.
 export const LINEA_IMPORTACION = "import t from 'tipovivo';";
 
 /// The name of the local that holds the type of a typed parameter.
