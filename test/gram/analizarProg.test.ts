@@ -54,13 +54,24 @@ describe("analizarProg", () => {
     }
   });
 
-  it("parses texts of classes without a task quickly", () => {
-    const inicio = performance.now();
-    const { arbol, errores } = analizar(CLASE.repeat(1000));
-    expect(errores).toEqual([]);
-    expect(arbol.clase()).toHaveLength(1000);
-    // A full-LL parse needs about a minute for 400 such classes.
-    expect(performance.now() - inicio).toBeLessThan(5000);
+  it("parses texts of classes without a task in linear time", () => {
+    const tiempo = (n: number) => {
+      const texto = CLASE.repeat(n);
+      let menor = Infinity;
+      for (let i = 0; i < 2; i++) {
+        const inicio = performance.now();
+        const { arbol, errores } = analizar(texto);
+        menor = Math.min(menor, performance.now() - inicio);
+        expect(errores).toEqual([]);
+        expect(arbol.clase()).toHaveLength(n);
+      }
+      return menor;
+    };
+    tiempo(300);
+    const mil = tiempo(1000);
+    // Four times the classes: about four times the time, where a look ahead to
+    // the end of the text at every class gives ten to sixteen.
+    expect(tiempo(4000)).toBeLessThan(7 * mil + 50);
   });
 });
 
