@@ -1,0 +1,155 @@
+import { describe, expect, it } from "vitest";
+import { ErrorArchivos, type EscritorPuente } from "../../src/plataforma/archivos";
+import { ArchivosMemoria, type PasoPuente } from "../../src/plataforma/archivos-memoria";
+import { casosContrato } from "./contrato-archivos";
+
+describe("in-memory file bridge, shared contract", () => {
+  for (const caso of casosContrato) it(caso.nombre, () => caso.correr(new ArchivosMemoria()));
+});
+
+async function abrir(memoria: ArchivosMemoria, ruta: string, crear = true) {
+  const raiz = await memoria.resolverDireccion(memoria.raizExterna);
+  return raiz.obtenerArchivo(ruta, { crear });
+}
+
+/// Writes once; answers "fin" or the failure's code.
+function escribirUnaVez(escritor: EscritorPuente, texto: string): Promise<string> {
+  return new Promise((resolver) => {
+    escritor.alTerminar = () => resolver("fin");
+    escritor.alFallar = (error) => resolver(`${error.codigo}: ${error.message}`);
+    escritor.escribir(texto);
+  });
+}
+
+/// Whether the promise has settled after the pending jobs have run.
+async function asentada(promesa: Promise<unknown>): Promise<boolean> {
+  let lista = false;
+  void promesa.then(
+    () => (lista = true),
+    () => (lista = true),
+  );
+  await new Promise((r) => setTimeout(r, 10));
+  return lista;
+}
+
+describe("in-memory file bridge, test controls", () => {
+  const pasos: [PasoPuente, (m: ArchivosMemoria) => Promise<unknown>][] = [
+    ["resolverDireccion", (m) => m.resolverDireccion(m.raizExterna)],
+    ["obtenerDirectorio", async (m) => (await m.resolverDireccion(m.raizExterna)).obtenerDirectorio("Vadelo")],
+    ["obtenerArchivo", (m) => abrir(m, "Vadelo/a.vd")],
+    ["leerEntradas", async (m) => (await m.resolverDireccion(m.raizExterna)).leerEntradas()],
+    ["crearEscritor", async (m) => (await abrir(m, "Vadelo/a.vd")).crearEscritor()],
+    ["obtenerContenido", async (m) => (await abrir(m, "Vadelo/a.vd")).obtenerContenido()],
+    ["leerTexto", async (m) => (await (await abrir(m, "Vadelo/a.vd")).obtenerContenido()).leerTexto()],
+  ];
+
+  it.each(pasos)("fails the answer of %s when told to", async (paso, llamar) => {
+    const memoria = new ArchivosMemoria();
+    memoria.ponerArchivo("Vadelo/a.vd", "texto");
+    memoria.fallar(paso);
+    const error = await llamar(memoria).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ErrorArchivos);
+    expect([(error as ErrorArchivos).codigo, (error as ErrorArchivos).message]).toEqual([
+      "fallo-almacenamiento",
+      `Injected failure of ${paso}.`,
+    ]);
+    memoria.quitarFallos();
+    await expect(llamar(memoria)).resolves.toBeDefined();
+  });
+
+  it("fails a write through the writer's error event, leaving the file as it was", async () => {
+    const memoria = new ArchivosMemoria();
+    memoria.ponerArchivo("f.txt", "antes");
+    const escritor = await (await abrir(memoria, "f.txt")).crearEscritor();
+    memoria.fallar("escribir", { veces: 1 });
+    await expect(escribirUnaVez(escritor, "uno")).resolves.toBe("fallo-almacenamiento: Injected failure of escribir.");
+    expect(memoria.textoDe("f.txt")).toBe("antes");
+    // Nothing was written yet, so the next write still replaces.
+    await expect(escribirUnaVez(escritor, "dos")).resolves.toBe("fin");
+    expect(memoria.textoDe("f.txt")).toBe("dos");
+  });
+
+  it("fails only the given number of calls, for the given path", async () => {
+    const memoria = new ArchivosMemoria();
+    memoria.fallar("obtenerArchivo", { ruta: "Vadelo/b.vd", veces: 1 });
+    await expect(abrir(memoria, "Vadelo/a.vd")).resolves.toBeDefined();
+    await expect(abrir(memoria, "Vadelo/b.vd")).rejects.toBeInstanceOf(ErrorArchivos);
+    await expect(abrir(memoria, "Vadelo/b.vd")).resolves.toBeDefined();
+  });
+
+  it("fails with the error it is given", async () => {
+    const memoria = new ArchivosMemoria();
+    const error = new ErrorArchivos("sin-almacenamiento", "Gone.");
+    memoria.fallar("resolverDireccion", { error });
+    await expect(memoria.resolverDireccion(memoria.raizExterna)).rejects.toBe(error);
+  });
+
+  it("holds a write until released, and reads of the file wait for it", async () => {
+    const memoria = new ArchivosMemoria();
+    memoria.ponerArchivo("f.txt", "antes");
+    const archivo = await abrir(memoria, "f.txt");
+    const escritor = await archivo.crearEscritor();
+    const retencion = memoria.retener("escribir", { ruta: "f.txt" });
+    const fin = escribirUnaVez(escritor, "nuevo");
+    await retencion.llegada;
+    const lectura = (await archivo.obtenerContenido()).leerTexto();
+    expect(await asentada(fin)).toBe(false);
+    expect(await asentada(lectura)).toBe(false);
+    expect([retencion.retenidas, memoria.textoDe("f.txt")]).toEqual([1, "antes"]);
+    retencion.soltar();
+    await expect(fin).resolves.toBe("fin");
+    await expect(lectura).resolves.toBe("nuevo");
+    await expect(escribirUnaVez(escritor, " y más")).resolves.toBe("fin");
+    expect(memoria.textoDe("f.txt")).toBe("nuevo y más");
+  });
+
+  it("holds any step until released", async () => {
+    const memoria = new ArchivosMemoria();
+    const retencion = memoria.retener("obtenerArchivo");
+    const archivo = abrir(memoria, "Vadelo/a.vd");
+    await retencion.llegada;
+    expect(await asentada(archivo)).toBe(false);
+    retencion.soltar();
+    await expect(archivo).resolves.toMatchObject({ nombre: "a.vd" });
+  });
+
+  it("records every step asked for, with its path", async () => {
+    const memoria = new ArchivosMemoria();
+    const archivo = await abrir(memoria, "Vadelo/a.vd");
+    await (await archivo.obtenerContenido()).leerTexto();
+    await (await memoria.resolverDireccion(`${memoria.raizExterna}Vadelo/`)).leerEntradas();
+    await expect(abrir(memoria, "../x")).rejects.toBeInstanceOf(ErrorArchivos);
+    expect(memoria.llamadas).toEqual([
+      { paso: "resolverDireccion", ruta: "" },
+      { paso: "obtenerArchivo", ruta: "Vadelo/a.vd" },
+      { paso: "obtenerContenido", ruta: "Vadelo/a.vd" },
+      { paso: "leerTexto", ruta: "Vadelo/a.vd" },
+      { paso: "resolverDireccion", ruta: "Vadelo" },
+      { paso: "leerEntradas", ruta: "Vadelo" },
+      { paso: "resolverDireccion", ruta: "" },
+    ]);
+  });
+
+  it("lets tests put and inspect files, and lists entries in the order they were made", async () => {
+    const memoria = new ArchivosMemoria();
+    memoria.ponerArchivo("Vadelo/zeta.vd", "z");
+    memoria.ponerDirectorio("Vadelo/sub");
+    memoria.ponerArchivo("Vadelo/alfa.vd", "a");
+    const vadelo = await memoria.resolverDireccion(`${memoria.raizExterna}Vadelo`);
+    await expect(vadelo.leerEntradas()).resolves.toEqual([
+      { nombre: "zeta.vd", esArchivo: true },
+      { nombre: "sub", esArchivo: false },
+      { nombre: "alfa.vd", esArchivo: true },
+    ]);
+    expect([memoria.textoDe("Vadelo/alfa.vd"), memoria.textoDe("Vadelo/sub"), memoria.textoDe("nada.vd")]).toEqual([
+      "a",
+      undefined,
+      undefined,
+    ]);
+    expect([memoria.tipoDe("Vadelo/sub"), memoria.tipoDe("Vadelo/zeta.vd"), memoria.tipoDe("x")]).toEqual([
+      "directorio",
+      "archivo",
+      null,
+    ]);
+  });
+});
