@@ -46,8 +46,8 @@ function piece(record: ValidationRecord, entry: ErrorEntry, afterMessage: string
 export function makeTypeError(record: ValidationRecord): RuntimeTypeError | undefined {
   if (record.errors.length === 0) return undefined;
   const pieces = record.errors.map((entry) => piece(record, entry, "\n")).join(ENTRY_DELIMITER);
-  const prefix = record.prefix.trim();
-  return new RuntimeTypeError(prefix ? prefix + " " + pieces : pieces);
+  const { prefix } = record;
+  return new RuntimeTypeError(prefix !== "" ? prefix.trim() + " " + pieces : pieces);
 }
 
 /// The warning text of a failed validation, or none.
