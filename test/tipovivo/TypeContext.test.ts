@@ -177,6 +177,7 @@ describe("registries", () => {
     expect(context.ref("Number")).toBe(number);
     expect(context.get("parseInt")).toMatchObject({ name: "parseInt", impl: parseInt });
     expect(context.get("Math")).toBeUndefined();
+    expect(context.ref("Math")).toBeInstanceOf(TypeReference);
     expect(context.get("noExisteEnNingunLado")).toBeUndefined();
   });
 
