@@ -1,6 +1,6 @@
 import { Type, isType, type Key } from "./Type";
 import { ValidationRecord, isHoldable } from "./ValidationRecord";
-import { RuntimeTypeError, InvariantViolation, checkInvariant } from "./errors";
+import { RuntimeTypeError, checkInvariant } from "./errors";
 import { makeJSONError, makeTypeError, makeWarningText, type JSONErrorEntry } from "./failureText";
 import type { Constraint } from "./constraints";
 import { readAnnotation, writeAnnotation } from "./annotations";
@@ -87,15 +87,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !isType(value);
 }
 
-/// Whether the global object offers `name` below the engine's base object, so
-/// names such as "toString" find nothing there.
+/// The global object's own member of that name: global constructors are own
+/// members, so inherited names such as "constructor" find nothing.
 function globalMember(name: string): unknown {
-  let holder: object | null = globalThis;
-  while (holder !== null && holder !== Object.prototype) {
-    if (Object.prototype.hasOwnProperty.call(holder, name)) return (globalThis as Record<string, unknown>)[name];
-    holder = Object.getPrototypeOf(holder);
-  }
-  return undefined;
+  return Object.prototype.hasOwnProperty.call(globalThis, name) ? (globalThis as Record<string, unknown>)[name] : undefined;
 }
 
 /// The front of the type library: registries, builders, annotations and
@@ -776,5 +771,3 @@ export class TypeContext {
     return new ClassType(this, instanceType);
   }
 }
-
-export { InvariantViolation };

@@ -7,7 +7,7 @@ import { messageFor } from "../messages";
 /// instances; without a recorded value, any value.
 export class ThisType extends Type {
   override typeName = "ThisType";
-  recorded?: unknown;
+  declare recorded?: unknown;
 
   constructor(context: TypeContext, ...recorded: [] | [unknown]) {
     super(context);
@@ -34,7 +34,7 @@ export class ThisType extends Type {
   override unwrap(): Type {
     return this;
   }
-  override toString(): string {
+  override toString(_withDeclaration?: boolean): string {
     return "this";
   }
   override toJSON(): Record<string, unknown> {
