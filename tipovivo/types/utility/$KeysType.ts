@@ -6,6 +6,10 @@ import { objectOperand } from "./shapes";
 
 const NOT_OBJECT = "Can only $Keys<T> object types.";
 
+function keysOf(type: Type): Key[] {
+  return objectOperand(type, NOT_OBJECT).properties.map((property) => property.key);
+}
+
 /// The keys of an object type's properties.
 export class $KeysType extends Type {
   override typeName = "$KeysType";
@@ -14,23 +18,19 @@ export class $KeysType extends Type {
     super(context);
   }
 
-  private keys(): Key[] {
-    return objectOperand(this.type, NOT_OBJECT).properties.map((property) => property.key);
-  }
-
   override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    const keys = this.keys();
+    const keys = keysOf(this.type);
     if (keys.some((key) => key === input)) return;
     yield [path, messageFor("ERR_NO_UNION", keys.map((key) => String(key)).join(" | ")), this];
   }
   override accepts(input: unknown): boolean {
-    return this.keys().some((key) => key === input);
+    return keysOf(this.type).some((key) => key === input);
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     return this.context.compareTypes(this.unwrap(), other);
   }
   override unwrap(): Type {
-    return this.context.union(...this.keys().map((key) => this.context.literal(key)));
+    return this.context.union(...keysOf(this.type).map((key) => this.context.literal(key)));
   }
   override toString(): string {
     return "$Keys<" + String(this.type.toString()) + ">";

@@ -7,6 +7,12 @@ import { isObjectLike, objectOperand, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
 
+function lookupOf(type: Type): PropertyLookup {
+  const unwrapped = type.unwrap() as Type & Partial<PropertyLookup>;
+  checkInvariant(typeof unwrapped.getProperty === "function", NOT_OBJECT);
+  return unwrapped as Type & PropertyLookup;
+}
+
 /// An object type whose properties are all optional.
 export class $ShapeType extends Type {
   override typeName = "$ShapeType";
@@ -15,18 +21,12 @@ export class $ShapeType extends Type {
     super(context);
   }
 
-  private lookup(): PropertyLookup {
-    const unwrapped = this.type.unwrap() as Type & Partial<PropertyLookup>;
-    checkInvariant(typeof unwrapped.getProperty === "function", NOT_OBJECT);
-    return unwrapped as Type & PropertyLookup;
-  }
-
   override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
     if (!isObjectLike(input)) {
       yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
       return;
     }
-    const lookup = this.lookup();
+    const lookup = lookupOf(this.type);
     for (const key in input as object) {
       const property = lookup.getProperty(key);
       if (property) yield* property.errors(validation, path, input);
@@ -34,7 +34,7 @@ export class $ShapeType extends Type {
   }
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
-    const lookup = this.lookup();
+    const lookup = lookupOf(this.type);
     for (const key in input as object) {
       const property = lookup.getProperty(key);
       if (!property || !property.accepts(input)) return false;
