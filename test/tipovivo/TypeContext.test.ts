@@ -648,6 +648,17 @@ describe("pattern and match", () => {
   });
 });
 
+describe("propTypes", () => {
+  it("gives one test per property that answers its failure", () => {
+    const tests = t.propTypes(t.object({ a: t.number(), b: t.string() }));
+    expect(Object.keys(tests)).toEqual(["a", "b"]);
+    expect(tests.a({ a: 1 }, "a", "Componente")).toBeUndefined();
+    const error = tests.a({ a: "x" }, "a", "Componente");
+    expect(error).toBeInstanceOf(RuntimeTypeError);
+    expect(error?.message).toBe("a debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n");
+  });
+});
+
 describe("wrapIterator", () => {
   it("checks every value as it goes", () => {
     const walk = t.wrapIterator(t.number());
