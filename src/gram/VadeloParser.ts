@@ -106,7 +106,7 @@ export class VadeloParser extends antlr.Parser {
 
     public static readonly literalNames = [
         null, "'incluya'", "'como'", "'tarea'", "'clase'", "'derivada_de'", 
-        "'{'", "'}'", "'privados:'", "'p\\u00FAblicos:'", "'publicos:'", 
+        "'{'", "'}'", "'privados:'", "'p\u00FAblicos:'", "'publicos:'", 
         "'mensajes:'", "'('", "')'", "'es_funcion'", "'es'", "'?'", "'variando'", 
         "'mientras'", "'haga:'", "'copie'", "'en'", "'entre'", "'muestre'", 
         "'retorne'", "'.'", "'desde'", "'hasta'", "'si:'", "'no:'", "'el'", 

@@ -1,0 +1,94 @@
+import {
+  type ANTLRErrorListener,
+  BailErrorStrategy,
+  BaseErrorListener,
+  BufferedTokenStream,
+  DefaultErrorStrategy,
+  Lexer,
+  ParseCancellationException,
+  PredictionMode,
+} from "antlr4ng";
+import { darCacheNueva } from "./cachePrediccion.js";
+import type { RegistroError } from "./err/RegistroError.js";
+import type { VadeloErrorListener } from "./err/VadeloErrorListener.js";
+import { ProgContext, type VadeloParser } from "./VadeloParser.js";
+
+/// The one record that stands for a text nested too deeply to parse.
+export function registroDesborde(): RegistroError {
+  return { problema: "SI", simbolo: null, linea: 1, columna: 0, recomendacion: "2: Contacte al desarrollador." };
+}
+
+/// Parses the start rule `prog` of a parser made over a `CommonTokenStream` of a
+/// `VadeloLexer`, and answers the tree. Every lexical and syntax error goes to
+/// `oyente`, exactly as a plain full-LL parse reports them; afterwards `oyente`
+/// is the only error listener of the lexer and of the parser.
+///
+/// A first pass predicts with SLL, reports nothing and gives up at the first
+/// error; only when it fails, or the lexer met an error, is the text parsed
+/// again with full LL and the default error strategy. Each pass gets its own
+/// prediction cache. A text nested so deeply that the engine's stack overflows
+/// answers an empty tree and leaves `oyente` with the one record of
+/// `registroDesborde`.
+export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener): ProgContext {
+  const tokens = parser.tokenStream;
+  const lexer = tokens.tokenSource;
+  if (!(tokens instanceof BufferedTokenStream) || !(lexer instanceof Lexer)) {
+    throw new Error("analizarProg needs a parser over a buffered token stream of a lexer.");
+  }
+  parser.buildParseTrees = true;
+  try {
+    const arbol = analizarSLL(parser, lexer);
+    if (arbol) {
+      instalar(lexer, parser, oyente);
+      return arbol;
+    }
+    instalar(lexer, parser, oyente);
+    lexer.reset();
+    tokens.setTokenSource(lexer);
+    parser.errorHandler = new DefaultErrorStrategy();
+    parser.reset();
+    darCacheNueva(parser).predictionMode = PredictionMode.LL;
+    return parser.prog();
+  } catch (e) {
+    if (!(e instanceof RangeError)) {
+      throw e;
+    }
+    instalar(lexer, parser, oyente);
+    oyente.errors.splice(0, oyente.errors.length, registroDesborde());
+    return new ProgContext(null, -1);
+  }
+}
+
+// The fast pass: the tree when the text has no error at all, else none.
+function analizarSLL(parser: VadeloParser, lexer: Lexer): ProgContext | null {
+  const lexico = new ContadorErrores();
+  lexer.removeErrorListeners();
+  lexer.addErrorListener(lexico);
+  parser.removeErrorListeners();
+  parser.errorHandler = new BailErrorStrategy();
+  darCacheNueva(parser).predictionMode = PredictionMode.SLL;
+  try {
+    const arbol = parser.prog();
+    return lexico.errores === 0 ? arbol : null;
+  } catch (e) {
+    if (e instanceof ParseCancellationException) {
+      return null;
+    }
+    throw e;
+  }
+}
+
+function instalar(lexer: Lexer, parser: VadeloParser, oyente: ANTLRErrorListener): void {
+  lexer.removeErrorListeners();
+  lexer.addErrorListener(oyente);
+  parser.removeErrorListeners();
+  parser.addErrorListener(oyente);
+}
+
+class ContadorErrores extends BaseErrorListener {
+  errores = 0;
+
+  override syntaxError(): void {
+    this.errores += 1;
+  }
+}
