@@ -1,0 +1,243 @@
+import { TerminalNode, type ParserRuleContext } from "antlr4ng";
+import type { RegistroError } from "../err/RegistroError";
+import { plataforma } from "../../plataforma";
+import { VadeloListener } from "../VadeloListener";
+import type {
+  ClaseContext,
+  CondVariandoContext,
+  DeclaracionUnaVarContext,
+  DeclaracionVariasVarContext,
+  EntreContext,
+  UsoArregloContext,
+  UsoFuncionContext,
+  UsoVarContext,
+  VariableContext,
+} from "../VadeloParser";
+import type { Alcance } from "../scope/Alcance";
+import type { Ambito } from "../scope/Ambito";
+import { esVariable, type Simbolo } from "../scope/Simbolo";
+import { SimboloClase } from "../scope/SimboloClase";
+import type { MapaAlcances } from "./DefPhase";
+import { errorSE } from "./util/errorSE";
+
+/// One use of a name: plain ("v"), with indices or as a target ("a"), or a
+/// call ("f").
+export interface EntradaUso {
+  token: TerminalNode;
+  dim: number;
+  tipo: "v" | "a" | "f";
+  /// For "a": whether the index count is compared with the declaration.
+  validar?: boolean;
+}
+
+/// Whether the token stands before the symbol's own name.
+function antesDe(nodo: TerminalNode, simbolo: Simbolo): boolean {
+  const { line, column } = nodo.symbol;
+  return line < simbolo.linea || (line === simbolo.linea && column < simbolo.columna);
+}
+
+/// Whether the symbol is the one declared at this name node.
+function declaradoEn(simbolo: Simbolo, nodo: TerminalNode): boolean {
+  return simbolo.linea === nodo.symbol.line && simbolo.columna === nodo.symbol.column
+    && simbolo.nombre === nodo.getText();
+}
+
+/// The second walk: checks every use of a name against the scopes that
+/// `DefPhase` built.
+export class RefPhase extends VadeloListener {
+  alcanceActual: Ambito | null = null;
+  readonly idStack: EntradaUso[][] = [];
+  readonly errors: RegistroError[] = [];
+  /// The names of the declaration being walked, and those whose creation
+  /// arguments are being walked (they are not usable there yet).
+  private declarando: TerminalNode[] = [];
+  private enSuCreacion: TerminalNode[] = [];
+
+  constructor(readonly globales: Alcance, readonly alcances: MapaAlcances) {
+    super();
+  }
+
+  private get actual(): Ambito {
+    if (this.alcanceActual === null) throw new Error("RefPhase: the walk starts at the program node");
+    return this.alcanceActual;
+  }
+
+  nuevoError(nodo: TerminalNode, recomendacion: string): void {
+    this.errors.push(errorSE(nodo, recomendacion));
+  }
+
+  /// Examines one use and answers the symbol it resolved to, or none.
+  revisarAlcance(entrada: EntradaUso): Simbolo | null {
+    const x = entrada.token.getText();
+    const simbolo = this.actual.resolve(x);
+    if (simbolo === null) {
+      if (entrada.tipo !== "f") this.nuevoError(entrada.token, "'" + x + "' no ha sido declarado.");
+      else if (!plataforma.existeGlobal(x)) this.nuevoError(entrada.token, "'" + x + "' no existe.");
+      return null;
+    }
+    const funcion = this.actual.getFuncionSuperior();
+    if (funcion === (simbolo.alcance?.getFuncionSuperior() ?? null)) {
+      if (antesDe(entrada.token, simbolo) || this.enSuCreacion.some((nodo) => declaradoEn(simbolo, nodo))) {
+        this.nuevoError(entrada.token, "'" + x + "' debe ser declarada primero.");
+      } else if (entrada.tipo === "a" && entrada.validar === true
+        && entrada.dim !== (esVariable(simbolo) ? simbolo.tipo.dim : undefined)) {
+        this.nuevoError(entrada.token, "Dimensiones de '" + x + "' son incorrectas");
+      }
+    }
+    return simbolo;
+  }
+
+  /// Examines a target of «copie … en», «entre» or «variando», which must
+  /// name a variable.
+  private revisarDestino(entrada: EntradaUso): Simbolo | null {
+    const simbolo = this.revisarAlcance(entrada);
+    if (simbolo !== null && !esVariable(simbolo)) {
+      this.nuevoError(entrada.token, "'" + entrada.token.getText() + "' no es una variable.");
+    }
+    return simbolo;
+  }
+
+  private sacarMarco(): EntradaUso[] {
+    const marco = this.idStack.pop();
+    if (marco === undefined) throw new Error("RefPhase: use frame missing");
+    return marco;
+  }
+
+  private agregar(entrada: EntradaUso): void {
+    this.idStack[this.idStack.length - 1].push(entrada);
+  }
+
+  private entrar = (ctx: ParserRuleContext) => {
+    const alcance = this.alcances.get(ctx);
+    if (alcance === undefined) throw new Error("RefPhase: node without scope");
+    this.alcanceActual = alcance;
+  };
+
+  private salir = () => {
+    this.alcanceActual = this.actual.alcanceSuperior;
+  };
+
+  private abrirMarco = () => {
+    this.idStack.push([]);
+  };
+
+  private revisarCabeza = () => {
+    const [cabeza] = this.sacarMarco();
+    this.revisarAlcance(cabeza);
+  };
+
+  override enterProg = () => {
+    this.alcanceActual = this.globales;
+  };
+
+  override enterClase = (ctx: ClaseContext) => {
+    const base = ctx.ID(1);
+    if (base !== null) {
+      // The base class must exist when the derived class is defined.
+      const simbolo = this.globales.resolve(base.getText());
+      if (simbolo instanceof SimboloClase && antesDe(base, simbolo)) {
+        this.nuevoError(base, "'" + base.getText() + "' debe ser declarada primero.");
+      }
+    }
+    this.entrar(ctx);
+  };
+
+  override enterDeclaracionFunc = this.entrar;
+  override enterTarea = this.entrar;
+  override enterBloque = this.entrar;
+  override exitClase = this.salir;
+  override exitDeclaracionFunc = this.salir;
+  override exitTarea = this.salir;
+  override exitBloque = this.salir;
+
+  override enterDeclaracionUnaVar = (ctx: DeclaracionUnaVarContext) => {
+    this.declarando = [ctx.ID()];
+  };
+
+  override enterDeclaracionVariasVar = (ctx: DeclaracionVariasVarContext) => {
+    this.declarando = ctx.listaVar().variable().map((variable) => variable.ID());
+  };
+
+  // The type name of a declaration is never looked up; its creation
+  // arguments run before the declared names exist.
+  override enterConstructor = () => {
+    this.enSuCreacion = this.declarando;
+  };
+
+  override exitConstructor = () => {
+    this.enSuCreacion = [];
+    this.declarando = [];
+  };
+
+  override enterConsultaSencilla = this.abrirMarco;
+  override enterUsoConsultable = this.abrirMarco;
+  override exitConsultaSencilla = this.revisarCabeza;
+  override exitUsoConsultable = this.revisarCabeza;
+
+  override exitUsoVar = (ctx: UsoVarContext) => {
+    this.agregar({ token: ctx.ID(), dim: 0, tipo: "v" });
+  };
+
+  override exitUsoArreglo = (ctx: UsoArregloContext) => {
+    const ultimo = ctx.getChild(ctx.getChildCount() - 1);
+    const validar = ultimo?.getText() !== "no_validar";
+    this.agregar({ token: ctx.ID(), dim: ctx.expr().length, tipo: "a", validar });
+  };
+
+  override exitUsoFuncion = (ctx: UsoFuncionContext) => {
+    this.agregar({ token: ctx.ID(), dim: 0, tipo: "f" });
+  };
+
+  override enterCondVariando = this.abrirMarco;
+
+  override exitCondVariando = (_ctx: CondVariandoContext) => {
+    const marco = this.sacarMarco();
+    const variable = marco[marco.length - 1];
+    if (variable.tipo === "f") {
+      this.nuevoError(variable.token, "no se puede variar sobre una funcion");
+      return;
+    }
+    // A whole array as loop variable counts as a use without indices.
+    this.revisarDestino({ ...variable, tipo: "a", validar: true });
+  };
+
+  override enterListaVar = this.abrirMarco;
+  override enterParamsEntrada = this.abrirMarco;
+
+  override exitVariable = (ctx: VariableContext) => {
+    this.agregar({ token: ctx.ID(), dim: ctx.expr().length, tipo: "a", validar: true });
+  };
+
+  override exitCopieEn = () => {
+    for (const destino of this.sacarMarco()) this.revisarDestino(destino);
+  };
+
+  override enterEntre = (ctx: EntreContext) => {
+    const funcion = this.actual.getFuncionSuperior();
+    const clase = funcion?.alcanceSuperior;
+    const palabra = ctx.getChild(0);
+    if (funcion !== null && clase instanceof SimboloClase && clase.nombre === funcion.nombre
+      && palabra instanceof TerminalNode) {
+      this.nuevoError(palabra, "'entre' no puede usarse en un constructor.");
+    }
+  };
+
+  override exitEntre = () => {
+    for (const destino of this.sacarMarco()) {
+      const simbolo = this.revisarDestino(destino);
+      if (simbolo === null) continue;
+      const tipo = esVariable(simbolo) ? simbolo.tipo.nombre : null;
+      if (tipo !== "caracter" && tipo !== "cantidad") {
+        this.nuevoError(destino.token, "'" + destino.token.getText() + "' debe ser cantidad o caracter.");
+      }
+    }
+  };
+
+  override exitDeclaracionVariasVar = () => {
+    this.sacarMarco();
+  };
+
+  override exitParamsEntrada = () => {
+    this.sacarMarco();
+  };
+}
