@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { usarPlataforma } from "../../../src/plataforma";
-import { consolaMuda } from "../../../src/plataforma/consola";
+import { ConsolaGrabadora, consolaMuda } from "../../../src/plataforma/consola";
 import { correr } from "./ejecucion";
 import { cuerpoTarea, traducir } from "./traduccion";
 
@@ -84,5 +84,25 @@ describe("expressions whose plain writing would change their meaning", () => {
       "tarea { los objetos a, b, c son cantidad copie 5 en a copie 2 en b copie 3 en c " +
       'muestre 010 muestre a - -3 muestre - -a muestre 2 + +a muestre a <> b = c muestre "x\ny" }';
     expect((await correr(traducir(programa))).mostrados).toEqual([10, 8, 5, 7, true, "x\ny"]);
+  });
+
+  it("writes integer literals that a class body accepts", async () => {
+    const programa = "clase A publicos: el objeto x es cantidad(0100) tarea { el objeto a es A muestre a.x }";
+    expect((await correr(traducir(programa))).mostrados.map(Number)).toEqual([100]);
+  });
+});
+
+describe("operand chain traces", () => {
+  it("name the first element as written and as translated", () => {
+    const consola = new ConsolaGrabadora();
+    usarPlataforma({ consola });
+    try {
+      traducir("tarea { los objetos v[3] son cantidad muestre v[1] }");
+    } finally {
+      usarPlataforma({ consola: consolaMuda });
+    }
+    const textos = consola.textos("log");
+    expect(textos).toContain("se pregunta por: v[1]");
+    expect(textos).toContain("se sube: ____v[1]");
   });
 });
