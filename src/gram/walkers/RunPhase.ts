@@ -54,6 +54,7 @@ import {
   VerdaderoContext,
   YTambienContext,
 } from "../VadeloParser.js";
+import type { MapaAlcances } from "./DefPhase.js";
 import { declaracion } from "./util/declaracion.js";
 
 /// A translated identifier: its token and the texts of its index expressions
@@ -61,12 +62,6 @@ import { declaracion } from "./util/declaracion.js";
 export interface EntradaDestino {
   token: Token;
   indices: string[] | null;
-}
-
-/// Scope of each class, method, task and block node, as the definition walk
-/// stored it.
-export interface MapaAlcances {
-  get(nodo: ParserRuleContext): Ambito | undefined;
 }
 
 /// Where the statement that owns a chain of single-statement bodies starts in
@@ -131,6 +126,9 @@ function dueñoDeCuerpo(sent: SentContext): SentContext | null {
 
 /// Third walk: writes the target program text into `codigo`.
 export class RunPhase extends VadeloListener {
+  readonly globales: Ambito;
+  /// Scope of each class, method, task and block node, as the definition walk stored it.
+  readonly alcances: MapaAlcances;
   alcanceActual: Ambito | null = null;
   /// The translation reports nothing.
   readonly errors: RegistroError[] = [];
@@ -143,11 +141,10 @@ export class RunPhase extends VadeloListener {
   private constructorPropio: string[] | null = null;
   private readonly anclas = new Map<SentContext, Ancla>();
 
-  constructor(
-    readonly globales: Ambito,
-    readonly alcances: MapaAlcances,
-  ) {
+  constructor(globales: Ambito, alcances: MapaAlcances) {
     super();
+    this.globales = globales;
+    this.alcances = alcances;
   }
 
   /// The target-text name of `nombre`: that of `simbolo`, else of what the

@@ -65,3 +65,38 @@ describe("worked examples", () => {
     expect(corrida.mostrados).toEqual([2, 1, 4]);
   });
 });
+
+describe("a whole program", () => {
+  it("runs with arrays, loops, derived classes, private members and results", async () => {
+    const programa = `
+      clase Figura
+      privados:
+        el objeto nombre es caracter
+        mensajes:
+          nombre2 es_funcion caracter retorne nombre + nombre
+      publicos:
+        mensajes:
+          Figura(n es caracter) { copie n en nombre }
+          area es_funcion cantidad retorne 0
+          describa es_funcion caracter retorne nombre2()
+      clase Cuadrado derivada_de Figura
+      publicos:
+        el objeto lado es cantidad
+        mensajes:
+          Cuadrado(l es cantidad) { copie l en lado }
+          area es_funcion cantidad retorne lado ^ 2
+      tarea {
+        los objetos v[3] son cantidad
+        el objeto i es cantidad
+        variando i desde 0 hasta 2 haga: copie i * 10 en v[i]
+        el objeto c es Cuadrado(3)
+        el objeto f es Figura("ab")
+        muestre c.area(), v[2]
+        muestre f.describa()
+        el objeto total es cantidad
+        mientras total < 5 haga: { copie total + 2 en total }
+        es total = 6 & ~falso ? si: muestre "seis" no: muestre "otro"
+      }`;
+    expect((await correr(traducir(programa))).mostrados).toEqual(["920", "abab", "seis"]);
+  });
+});
