@@ -2,6 +2,7 @@ import type { ParserRuleContext, TerminalNode, Token } from "antlr4ng";
 import { plataforma } from "../../plataforma/index.js";
 import type { RegistroError } from "../err/RegistroError.js";
 import { esVariable, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../scope/index.js";
+import { trazaActiva, trazar } from "../scope/traza.js";
 import { VadeloListener } from "../VadeloListener.js";
 import {
   BloqueContext,
@@ -191,7 +192,7 @@ export class RunPhase extends VadeloListener {
   override enterTarea = (ctx: TareaContext) => {
     this.entrar(ctx);
     this.codStack.push([this.idn + "async function tarea()"]);
-    plataforma.consola.log(this.codStack);
+    if (trazaActiva()) plataforma.consola.log(this.codStack);
   };
 
   override exitTarea = (_ctx: TareaContext) => {
@@ -237,7 +238,7 @@ export class RunPhase extends VadeloListener {
   override enterDeclaracionFunc = (ctx: DeclaracionFuncContext) => {
     this.entrar(ctx);
     const funcion = this.alcanceActual as SimboloFuncion;
-    if (esConstructor(funcion)) plataforma.consola.log("constructor!: " + funcion.nombre);
+    if (esConstructor(funcion) && trazaActiva()) trazar("constructor!: " + funcion.nombre);
     this.codStack.push(ctx.sent() !== null ? ["{\n"] : []);
   };
 
@@ -556,14 +557,14 @@ export class RunPhase extends VadeloListener {
 
   /// The elements of a chain joined by ".": the first one's name translated, a
   /// sibling method on "this.", and every call that something follows awaited.
-  private cadena(nodos: ConsultableContext[], elementos: string[], trazar = false): string {
+  private cadena(nodos: ConsultableContext[], elementos: string[], conTraza = false): string {
     const id = idDe(nodos[0]!).getText();
     const simbolo = this.alcanceActual?.resolve(id) ?? null;
     const esMetodo = simbolo instanceof SimboloFuncion && simbolo.alcance instanceof SimboloClase;
     const primero = (esMetodo ? "this." : "") + this.nombreVar(id, simbolo) + elementos[0]!.slice(id.length);
-    if (trazar) {
-      plataforma.consola.log("se pregunta por: " + elementos[0]);
-      plataforma.consola.log("se sube: " + primero);
+    if (conTraza && trazaActiva()) {
+      trazar("se pregunta por: " + elementos[0]);
+      trazar("se sube: " + primero);
     }
     const espera = this.espera("await ");
     let texto = primero;
