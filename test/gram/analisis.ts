@@ -3,7 +3,15 @@ import { analizarProg } from "../../src/gram/analizarProg.js";
 import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
 import { InputStream } from "../../src/gram/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
-import { type ProgContext, VadeloParser } from "../../src/gram/VadeloParser.js";
+import {
+  ExprContext,
+  type MuestreContext,
+  NegacionContext,
+  ParentesisContext,
+  type ProgContext,
+  UnarioContext,
+  VadeloParser,
+} from "../../src/gram/VadeloParser.js";
 
 /// Parses a text the way the driver does and answers the tree and the records.
 export function analizar(texto: string) {
@@ -27,4 +35,26 @@ export function forma(nodo: ParseTree): string {
     hijos.push(forma(nodo.getChild(i)!));
   }
   return `${nombre}(${hijos.join(" ")})`;
+}
+
+/// An expression with every operation in parentheses, e.g. «((-a) ^ b)».
+export function agrupar(expr: ExprContext): string {
+  if (expr instanceof ParentesisContext) {
+    return `[${agrupar(expr.expr())}]`;
+  }
+  if (expr instanceof UnarioContext || expr instanceof NegacionContext) {
+    return `(${expr.getChild(0)!.getText()}${agrupar(expr.expr())})`;
+  }
+  const hijos = expr.children;
+  if (hijos.length === 3 && hijos[0] instanceof ExprContext && hijos[2] instanceof ExprContext) {
+    return `(${agrupar(hijos[0])} ${hijos[1].getText()} ${agrupar(hijos[2])})`;
+  }
+  return expr.getText();
+}
+
+/// The expression shown by «tarea { muestre TEXT }».
+export function expresion(texto: string): { expr: ExprContext; errores: unknown[] } {
+  const { arbol, errores } = analizar(`tarea { muestre ${texto} }`);
+  const muestre = arbol.tarea()!.bloque().sent(0) as MuestreContext;
+  return { expr: muestre.usoListaExpr().expr(0)!, errores };
 }

@@ -42,13 +42,16 @@ export class Simbolo {
   /// The scope that defined the symbol; none until `define`.
   alcance: Ambito | null = null;
 
-  constructor(datos: DatosSimbolo) {
-    this.nombre = datos?.nombre;
-    this.nombreVar = datos?.nombreVar;
-    this.tipo = datos?.tipo;
-    this.linea = datos?.linea;
-    this.columna = datos?.columna;
-    this.visibilidad = datos?.visibilidad;
+  /// Made from a record of the six fields. A field the record lacks (or
+  /// every field, without a record) stays unset; the walks give all six.
+  constructor(datos: Partial<DatosSimbolo> = {}) {
+    const completos = datos as DatosSimbolo;
+    this.nombre = completos.nombre;
+    this.nombreVar = completos.nombreVar;
+    this.tipo = completos.tipo;
+    this.linea = completos.linea;
+    this.columna = completos.columna;
+    this.visibilidad = completos.visibilidad;
   }
 
   toString(): string {

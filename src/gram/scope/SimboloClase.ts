@@ -10,10 +10,10 @@ export class SimboloClase extends Simbolo implements Ambito {
   /// Member variables and methods, the constructor method included.
   readonly symbols = new Map<string, Simbolo>();
 
-  constructor(datos: DatosAmbito) {
+  constructor(datos: Partial<DatosAmbito> = {}) {
     super(datos);
-    this.alcanceSuperior = datos?.alcanceSuperior ?? null;
-    this.profundidad = datos?.profundidad;
+    this.alcanceSuperior = datos.alcanceSuperior ?? null;
+    this.profundidad = datos.profundidad as number;
   }
 
   resolve(nombre: string): Simbolo | null {

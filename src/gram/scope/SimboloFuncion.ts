@@ -16,10 +16,10 @@ export class SimboloFuncion extends Simbolo implements Ambito {
   /// Parameters, and the variables of a body that is a single statement.
   readonly argumentos = new Map<string, Simbolo>();
 
-  constructor(datos: DatosAmbito) {
+  constructor(datos: Partial<DatosAmbito> = {}) {
     super(datos);
-    this.alcanceSuperior = datos?.alcanceSuperior ?? null;
-    this.profundidad = datos?.profundidad;
+    this.alcanceSuperior = datos.alcanceSuperior ?? null;
+    this.profundidad = datos.profundidad as number;
   }
 
   resolve(nombre: string): Simbolo | null {

@@ -45,6 +45,8 @@ function declaradoEn(simbolo: Simbolo, nodo: TerminalNode): boolean {
 /// The second walk: checks every use of a name against the scopes that
 /// `DefPhase` built.
 export class RefPhase extends VadeloListener {
+  readonly globales: Alcance;
+  readonly alcances: MapaAlcances;
   alcanceActual: Ambito | null = null;
   readonly idStack: EntradaUso[][] = [];
   readonly errors: RegistroError[] = [];
@@ -53,8 +55,10 @@ export class RefPhase extends VadeloListener {
   private declarando: TerminalNode[] = [];
   private enSuCreacion: TerminalNode[] = [];
 
-  constructor(readonly globales: Alcance, readonly alcances: MapaAlcances) {
+  constructor(globales: Alcance, alcances: MapaAlcances) {
     super();
+    this.globales = globales;
+    this.alcances = alcances;
   }
 
   private get actual(): Ambito {
@@ -204,7 +208,13 @@ export class RefPhase extends VadeloListener {
   override enterListaVar = this.abrirMarco;
   override enterParamsEntrada = this.abrirMarco;
 
+  // A variable being declared does not exist yet inside its own indices.
+  override enterVariable = (ctx: VariableContext) => {
+    if (this.declarando.includes(ctx.ID())) this.enSuCreacion = [ctx.ID()];
+  };
+
   override exitVariable = (ctx: VariableContext) => {
+    if (this.declarando.includes(ctx.ID())) this.enSuCreacion = [];
     this.agregar({ token: ctx.ID(), dim: ctx.expr().length, tipo: "a", validar: true });
   };
 

@@ -121,9 +121,23 @@ describe("resolve's trace", () => {
     ]);
   });
 
-  it("writes nothing to the silent console", () => {
+  it("writes nothing to the silent console, and builds no text for it", () => {
     usarPlataforma({ consola: consolaMuda });
-    arbol().interno.resolve("A");
+    const { interno, clase } = arbol();
+    clase.toString = () => { throw new Error("text built for a silent console"); };
+    expect(interno.resolve("A")).toBe(clase);
     expect(consola.lineas).toEqual([]);
+  });
+});
+
+describe("symbols", () => {
+  it("keep the fields of their record and leave the others unset", () => {
+    const s = new Simbolo({ nombre: "x", linea: 2 });
+    expect([s.nombre, s.nombreVar, s.tipo, s.linea, s.columna, s.visibilidad, s.alcance])
+      .toEqual(["x", undefined, undefined, 2, undefined, undefined, null]);
+    const vacio = new Simbolo();
+    expect(vacio.nombre).toBeUndefined();
+    const f = new SimboloFuncion({ nombre: "m" });
+    expect([f.nombreAlcance, f.alcanceSuperior, f.argumentos.size]).toEqual(["funcion", null, 0]);
   });
 });

@@ -21,6 +21,7 @@ describe("RefPhase reports a use before its declaration in the same function", (
     // a variable read while it is being created
     ["tarea { el objeto p es P(p.m()) }", ["SE p 1:25 'p' debe ser declarada primero."]],
     ["tarea { los objetos a, b son P(b) }", ["SE b 1:31 'b' debe ser declarada primero."]],
+    ["tarea { los objetos n, v[v[1], n] son cantidades }", ["SE v 1:25 'v' debe ser declarada primero."]],
     ["tarea { el objeto p es cantidad es 1 = 1 ? si: { el objeto p es P(p) } }",
       ["SE p 1:66 'p' debe ser declarada primero."]],
     // a base class written after its derived class
