@@ -21,7 +21,7 @@ export function quitarAnotaciones(codigo: string): string {
   const salida = transformSync(codigo, {
     babelrc: false,
     configFile: false,
-    sourceType: "script",
+    sourceType: "module",
     plugins: ["@babel/plugin-syntax-flow", sinAnotaciones],
   });
   if (salida?.code == null) throw new Error("sin salida");
