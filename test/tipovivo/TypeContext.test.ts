@@ -310,13 +310,18 @@ describe("ref", () => {
     const reference = context.ref("Futuro");
     expect(reference).toBeInstanceOf(TypeReference);
     expect(reference).toMatchObject({ name: "Futuro" });
+    expect(reference.accepts("lo que sea")).toBe(true);
     const declared = context.declare("Futuro", t.number());
     expect(context.ref("Futuro")).toBe(declared);
-    expect(consola.lineas).toEqual([]);
+    expect(reference.accepts("x")).toBe(false);
+    expect(reference.accepts(5)).toBe(true);
+    expect(() => reference.assert("x")).toThrow("Futuro debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n");
+    expect(consola.textos("warn")).toEqual(["tipovivo: Cannot resolve type: Futuro"]);
   });
 
   it.each<[string, unknown, string]>([
     ["5", 5, "(got 5)"],
+    ["NaN", NaN, "(got NaN)"],
     ["null", null, "(got null)"],
     ["unset", undefined, "(got undefined)"],
     ["a symbol", Symbol("s"), "(got Symbol(s))"],
