@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { VadeloParser } from "../../src/gram/VadeloParser.js";
 import { agrupar, analizar, expresion, forma } from "./analisis.js";
 
 describe("operator precedence and associativity", () => {
@@ -32,6 +33,15 @@ describe("operator precedence and associativity", () => {
         "Parentesis(( Verdadero(verdadero) )))) <> Falso(falso)) | Potencia(Caracteres(\"t\") ^ " +
         "UsoConsultable(UsoVar(y) . UsoFuncion(z ( UsoListaExpr(Cantidades(2)) )))))",
     );
+  });
+
+  it("dispatches the precedence predicates of expr and no others", () => {
+    const { parser } = analizar("");
+    for (let i = 0; i < 8; i++) {
+      expect(parser.sempred(null, VadeloParser.RULE_expr, i)).toBe(true);
+    }
+    expect(() => parser.sempred(null, VadeloParser.RULE_expr, 8)).toThrow(new Error("No predicate with index:8"));
+    expect(() => parser.sempred(null, VadeloParser.RULE_sent, 0)).toThrow(new Error("No predicate with index:9"));
   });
 
   it("rejects two equal signs in a row", () => {
