@@ -7,7 +7,6 @@ import {
   IonLabel,
   IonList,
   IonMenu,
-  IonPage,
   IonSplitPane,
   IonTitle,
   IonToolbar,
@@ -148,46 +147,44 @@ export default class App extends Component<ConPila, EstadoApp> {
     const android = plataforma.esAndroid();
     const ancho = { "--width": android ? "85%" : "300px", "--min-width": "0", "--max-width": "none" } as CSSProperties;
     return (
-      <IonPage>
-        <IonSplitPane contentId="contenido" when={false}>
-          <IonMenu
-            ref={this.menu}
-            contentId="contenido"
-            type="overlay"
-            swipeGesture
-            style={ancho}
-            onIonDidOpen={() => this.menuMovido(true)}
-            onIonDidClose={() => this.menuMovido(false)}
-          >
-            <IonContent>
-              <div className="cabecera-menu">
-                <img src="imagenes/logo/xxxhdpi.png" alt="" />
-                <div className="titulo-menu">VADELO</div>
-              </div>
-              <hr />
-              <IonList lines="none" className="comandos">
-                {this.renderComando("md-plus", "Nuevo", this.nuevaPestaña)}
-                {android && this.renderAndroidMenu()}
-                {this.renderComando("md-settings", "Preferencias", this.preferencias)}
-              </IonList>
-              <hr />
-              <IonList className="pestanas">{this.state.tabs.map((tab, i) => this.renderMenuItem(tab, i))}</IonList>
-            </IonContent>
-          </IonMenu>
-          <div className="ion-page" id="contenido">
-            {this.renderToolbar()}
-            <IonContent>
-              <PanelPestañas
-                onCodeChange={this.onCodeChange}
-                tabs={this.state.tabs}
-                cerrarHandler={this.cerrarTab}
-                tabIndex={this.state.tabIndex}
-                cambiarTabIndex={this.cambiarPestaña}
-              />
-            </IonContent>
-          </div>
-        </IonSplitPane>
-      </IonPage>
+      <IonSplitPane contentId="contenido" when={false}>
+        <IonMenu
+          ref={this.menu}
+          contentId="contenido"
+          type="overlay"
+          swipeGesture
+          style={ancho}
+          onIonDidOpen={() => this.menuMovido(true)}
+          onIonDidClose={() => this.menuMovido(false)}
+        >
+          <IonContent>
+            <div className="cabecera-menu">
+              <img src="imagenes/logo/xxxhdpi.png" alt="" />
+              <div className="titulo-menu">VADELO</div>
+            </div>
+            <hr />
+            <IonList lines="none" className="comandos">
+              {this.renderComando("md-plus", "Nuevo", this.nuevaPestaña)}
+              {android && this.renderAndroidMenu()}
+              {this.renderComando("md-settings", "Preferencias", this.preferencias)}
+            </IonList>
+            <hr />
+            <IonList className="pestanas">{this.state.tabs.map((tab, i) => this.renderMenuItem(tab, i))}</IonList>
+          </IonContent>
+        </IonMenu>
+        <div className="ion-page" id="contenido">
+          {this.renderToolbar()}
+          <IonContent>
+            <PanelPestañas
+              onCodeChange={this.onCodeChange}
+              tabs={this.state.tabs}
+              cerrarHandler={this.cerrarTab}
+              tabIndex={this.state.tabIndex}
+              cambiarTabIndex={this.cambiarPestaña}
+            />
+          </IonContent>
+        </div>
+      </IonSplitPane>
     );
   }
 }

@@ -2,6 +2,8 @@ import { IonNav, type BackButtonEvent } from "@ionic/react";
 import { createElement, useEffect, useMemo, useRef, type ComponentType } from "react";
 
 /// The page stack: shows its top page; every page it shows receives it as `navigator`.
+/// The stack makes each page's element, so a page draws its header and content
+/// directly in it (no `IonPage`), which lets a back button in the header show.
 export interface PilaPaginas {
   /// Shows a new page of that kind, with those properties, on top.
   push<P extends object>(pagina: ComponentType<P & ConPila>, propiedades: P): Promise<void>;
