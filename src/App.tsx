@@ -32,7 +32,7 @@ export default class App extends Component<ConPila, EstadoApp> {
   // Menu moves asked for and not yet finished; the menu's events are ours meanwhile.
   private movimientos = 0;
 
-  private cambiar(operacion: (e: EstadoApp) => EstadoApp): EstadoApp {
+  protected cambiar(operacion: (e: EstadoApp) => EstadoApp): EstadoApp {
     this.actual = operacion(this.actual);
     this.setState(this.actual);
     return this.actual;
