@@ -1,5 +1,5 @@
-import { IonNav, type BackButtonEvent } from "@ionic/react";
-import { createElement, useEffect, useMemo, useRef, type ComponentType } from "react";
+import { IonNav } from "@ionic/react";
+import { createElement, useMemo, useRef, type ComponentType } from "react";
 
 /// The page stack: shows its top page; every page it shows receives it as `navigator`.
 /// The stack makes each page's element, so a page draws its header and content
@@ -35,18 +35,6 @@ export function PilaIonic({ primera }: { primera: ComponentType<ConPila> }) {
 
   // The first page is made once: a new `root` would reset the stack.
   const raiz = useMemo(() => () => createElement(primera, { navigator: pila }), [primera, pila]);
-
-  // The device's back button leaves a pushed page as its own back button does.
-  useEffect(() => {
-    const atras = (ev: Event) => {
-      (ev as BackButtonEvent).detail.register(10, async (siguiente) => {
-        if (await nav.current?.canGoBack()) await pila.pop();
-        else siguiente();
-      });
-    };
-    document.addEventListener("ionBackButton", atras);
-    return () => document.removeEventListener("ionBackButton", atras);
-  }, [pila]);
 
   return <IonNav ref={nav} root={raiz} />;
 }
