@@ -16,13 +16,17 @@ import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, typ
 import { Icono, type NombreIcono } from "./Icono";
 import { PanelPestañas } from "./PanelPestañas";
 import type { Pestaña } from "./Pestaña";
-import type { ConPila } from "./PilaPaginas";
+import { EnCima, type ConPila } from "./PilaPaginas";
 import { plataforma } from "./plataforma";
 import "./App.css";
 
 /// The main screen: program texts in tabs, a side menu with the commands and
 /// the tab list, a toolbar with the run command, and the current tab's editor.
 export default class App extends Component<ConPila, EstadoApp> {
+  // While another page lies on top, a swipe must not open this page's hidden menu.
+  static override contextType = EnCima;
+  declare context: boolean;
+
   override state = estadoInicial();
 
   // The state as the last operation left it, ahead of React's drawing, so
@@ -152,7 +156,7 @@ export default class App extends Component<ConPila, EstadoApp> {
           ref={this.menu}
           contentId="contenido"
           type="overlay"
-          swipeGesture
+          swipeGesture={this.context}
           style={ancho}
           onIonDidOpen={() => this.menuMovido(true)}
           onIonDidClose={() => this.menuMovido(false)}

@@ -196,4 +196,21 @@ describe.concurrent.each<[Perfil, string[], number]>([
     expect(await p.iconosFilas()).toEqual(["md-alert-polygon", "md-close", "md-check-circle", "md-close"]);
     expect(await p.titulo()).toBe("uno.vd");
   });
+
+  prueba("keeps its menu shut under a swipe while another page lies on top", async ({ p, expect }) => {
+    await p.abrir(`${app.url}test/web/paginas/app.html`);
+    await p.pagina.evaluate(() => window.app.ponerPagina());
+    await p.pagina.locator(".encima").waitFor();
+    await p.pagina.locator(".cm-editor").waitFor({ state: "hidden" });
+    await p.pagina.waitForTimeout(300);
+    await p.deslizar(3, 280);
+    await p.pagina.waitForTimeout(600);
+    expect(await p.menuAbierto()).toBe(false);
+    expect(await p.pagina.evaluate(() => document.body.classList.contains("backdrop-no-scroll"))).toBe(false);
+
+    await p.pagina.locator("ion-back-button").click();
+    await p.pagina.locator(".encima").waitFor({ state: "detached" });
+    await p.deslizar(3, 280);
+    await p.menuQueda(true);
+  });
 });

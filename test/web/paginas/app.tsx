@@ -1,5 +1,5 @@
 // The app as it starts, whose main screen the browser test reaches as `window.app`.
-import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonApp, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -11,9 +11,31 @@ import { usarPlataforma } from "../../../src/plataforma";
 import { dialogosIonic } from "../../../src/plataforma/dialogos-ionic";
 import { esAndroidIonic } from "../../../src/plataforma/dispositivo-ionic";
 
+function Encima() {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="Regresar" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <p className="encima">Encima</p>
+      </IonContent>
+    </>
+  );
+}
+
 class AppDePrueba extends App {
   componentDidMount() {
     window.app = this;
+  }
+
+  /// Pushes a page with a back button.
+  ponerPagina() {
+    void this.props.navigator.push(Encima, {});
   }
 
   /// Tab i as it is right after its file `nombre` was read.
