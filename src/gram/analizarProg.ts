@@ -9,6 +9,7 @@ import {
   PredictionMode,
 } from "antlr4ng";
 import { darCacheNueva } from "./cachePrediccion.js";
+import { SimuladorPrimeraPasada } from "./SimuladorPrimeraPasada.js";
 import type { RegistroError } from "./err/RegistroError.js";
 import type { VadeloErrorListener } from "./err/VadeloErrorListener.js";
 import { ProgContext, type VadeloParser } from "./VadeloParser.js";
@@ -66,7 +67,7 @@ function analizarSLL(parser: VadeloParser, lexer: Lexer): ProgContext | null {
   lexer.addErrorListener(lexico);
   parser.removeErrorListeners();
   parser.errorHandler = new BailErrorStrategy();
-  darCacheNueva(parser).predictionMode = PredictionMode.SLL;
+  darCacheNueva(parser, SimuladorPrimeraPasada);
   try {
     const arbol = parser.prog();
     return lexico.errores === 0 ? arbol : null;
