@@ -1,6 +1,6 @@
 import { Type, isType, type Key } from "./Type";
 import { ValidationRecord, isHoldable } from "./ValidationRecord";
-import { RuntimeTypeError, InvariantViolation, checkInvariant } from "./errors";
+import { RuntimeTypeError, checkInvariant } from "./errors";
 import { makeJSONError, makeTypeError, makeWarningText, type JSONErrorEntry } from "./failureText";
 import type { Constraint } from "./constraints";
 import { readAnnotation, writeAnnotation } from "./annotations";
@@ -771,5 +771,3 @@ export class TypeContext {
     return new ClassType(this, instanceType);
   }
 }
-
-export { InvariantViolation };

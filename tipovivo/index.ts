@@ -24,3 +24,4 @@ export { BooleanType, NumberType, StringType, SymbolType } from "./types/primiti
 export { BooleanLiteralType, NumericLiteralType, StringLiteralType, SymbolLiteralType } from "./types/literalTypes";
 export { NullableType } from "./types/NullableType";
 export { ThisType } from "./types/ThisType";
+export * from "./classes";

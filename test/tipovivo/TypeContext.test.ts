@@ -36,6 +36,14 @@ function thrown(run: () => unknown): Error {
   throw new Error("nothing thrown");
 }
 
+describe("TypeContext", () => {
+  it("offers its 86 operations in slot order", () => {
+    const slots = "makeJSONError makeTypeError createContext typeOf compareTypes get getPredicate setPredicate checkPredicate decorate annotate getAnnotation hasAnnotation setAnnotation type declare declarations modules import declareTypeConstructor getTypeConstructor literal null nullable existential empty any mixed void this number boolean string symbol typeParameter vivoInto bindTypeParameters module moduleExports var class extends fn function param rest return generator object exactObject callProperty property indexer method staticCallProperty staticProperty staticMethod tuple array union intersect intersection box tdz ref validate check assert warn emitWarningMessage propTypes match pattern wrapIterator refinement $diff $vivoFixMe $keys $objMap $objMapi $propertyType $shape $subtype $supertype $tupleMap Class".split(" ");
+    expect(slots).toHaveLength(86);
+    expect(Object.getOwnPropertyNames(TypeContext.prototype).filter((name) => name !== "constructor")).toEqual(slots);
+  });
+});
+
 describe("compareTypes", () => {
   it.each<[string, Type, Type, number]>([
     ["any, any", t.any(), t.any(), 0],
@@ -169,6 +177,7 @@ describe("registries", () => {
     expect(context.ref("Number")).toBe(number);
     expect(context.get("parseInt")).toMatchObject({ name: "parseInt", impl: parseInt });
     expect(context.get("Math")).toBeUndefined();
+    expect(context.ref("Math")).toBeInstanceOf(TypeReference);
     expect(context.get("noExisteEnNingunLado")).toBeUndefined();
   });
 

@@ -178,7 +178,7 @@ describe("JSON form", () => {
     const record = t.validate(type, { a: ["x"] });
     const expected = [
       { pointer: "/a/0", field: "obj.a[0]", message: "m", expected: "number", actual: "string" },
-      { pointer: "/", field: "obj", message: "n", expected: null, actual: "any" },
+      { pointer: "/", field: "obj", message: "n", expected: null, actual: "{\n  a: Array<string>;\n}" },
     ];
     expect(t.makeJSONError(record)).toEqual(expected);
     expect(record.toJSON()).toEqual(expected);

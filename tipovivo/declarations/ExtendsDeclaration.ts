@@ -1,6 +1,7 @@
-import type { Type } from "../Type";
-import { Declaration } from "./Declaration";
+import type { Type, ErrorEntry, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { Declaration } from "./Declaration";
 
 /// The superclass part of a class description.
 export class ExtendsDeclaration extends Declaration {
@@ -8,5 +9,18 @@ export class ExtendsDeclaration extends Declaration {
 
   constructor(context: TypeContext, public type: Type) {
     super(context);
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input);
+  }
+
+  override unwrap(): Type {
+    return this.type.unwrap();
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    const text = String(this.type.toString());
+    return withDeclaration ? "extends " + text : text;
   }
 }

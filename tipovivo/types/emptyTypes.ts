@@ -8,7 +8,7 @@ export class EmptyType extends Type {
   override *errors(_v: ValidationRecord, path: Key[]): Generator<ErrorEntry, void, undefined> {
     yield [path, messageFor("ERR_EXPECT_EMPTY"), this];
   }
-  override accepts(): boolean {
+  override accepts(_input?: unknown): boolean {
     return false;
   }
   override compareWith(other: Type): -1 | 0 | 1 {

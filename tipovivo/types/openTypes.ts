@@ -4,10 +4,10 @@ import { Type, type ErrorEntry } from "../Type";
 export class AnyType extends Type {
   override typeName = "AnyType";
   override *errors(): Generator<ErrorEntry, void, undefined> {}
-  override accepts(): boolean {
+  override accepts(_input?: unknown): boolean {
     return true;
   }
-  override compareWith(): -1 | 0 | 1 {
+  override compareWith(_type?: Type): -1 | 0 | 1 {
     return 1;
   }
   override toString(): string {
@@ -22,7 +22,7 @@ export class AnyType extends Type {
 export class MixedType extends Type {
   override typeName = "MixedType";
   override *errors(): Generator<ErrorEntry, void, undefined> {}
-  override accepts(): boolean {
+  override accepts(_input?: unknown): boolean {
     return true;
   }
   override toString(): string {
@@ -37,10 +37,10 @@ export class MixedType extends Type {
 export class ExistentialType extends Type {
   override typeName = "ExistentialType";
   override *errors(): Generator<ErrorEntry, void, undefined> {}
-  override accepts(): boolean {
+  override accepts(_input?: unknown): boolean {
     return true;
   }
-  override compareWith(): -1 | 0 | 1 {
+  override compareWith(_type?: Type): -1 | 0 | 1 {
     return 1;
   }
   override toString(): string {
