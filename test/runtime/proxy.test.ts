@@ -4,12 +4,15 @@ import { reglas } from "../../src/runtime/proxy";
 class Base {
   _b = "de la base";
   __oculto = 1;
+  __w = "privado de la base";
 }
 
 class Punto extends Base {
   _x = 3;
   __y = 4;
   declare _tarde: unknown;
+  declare __tardePrivado: unknown;
+  _w = "público del derivado";
   _m() {
     return this;
   }
@@ -24,6 +27,8 @@ describe("reglas", () => {
     ["b", "de la base"],
     ["z", undefined],
     ["tarde", undefined],
+    ["tardePrivado", undefined],
+    ["_w", "privado de la base"],
     ["___esProxy", true],
     ["_x", 3],
     ["__y", 4],
