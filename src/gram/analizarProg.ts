@@ -39,14 +39,13 @@ export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener):
   parser.buildParseTrees = true;
   try {
     const arbol = analizarSLL(parser, lexer);
+    instalar(lexer, parser, oyente);
+    parser.errorHandler = new DefaultErrorStrategy();
     if (arbol) {
-      instalar(lexer, parser, oyente);
       return arbol;
     }
-    instalar(lexer, parser, oyente);
     lexer.reset();
     tokens.setTokenSource(lexer);
-    parser.errorHandler = new DefaultErrorStrategy();
     parser.reset();
     darCacheNueva(parser).predictionMode = PredictionMode.LL;
     return parser.prog();

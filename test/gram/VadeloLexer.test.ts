@@ -79,6 +79,9 @@ const CASOS: [string, string, Ficha[], Reporte[]][] = [
     ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1], ["'/'", "/", 1, 2], ["'/'", "/", 1, 3], ["WS oculto", " ", 1, 4],
     ["ID", "c", 1, 5], ["WS oculto", "\r", 1, 6], ["ID", "d", 1, 7],
   ], []],
+  ["a line comment after carriage returns runs on to the next line feed", "a\r// c\rd\ne", [
+    ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1], ["ID", "e", 2, 0],
+  ], []],
   ["a no-break space is white space", "a\u00A0\t b", [["ID", "a", 1, 0], ["WS oculto", "\u00A0\t ", 1, 1], ["ID", "b", 1, 4]],
     []],
   ["other separators are not", "a\u000Bb\u000Cc\u2028d", [

@@ -1,4 +1,5 @@
-import { CommonTokenStream, type ParseTree, TerminalNode } from "antlr4ng";
+import { CommonTokenStream, type ParseTree, ParserRuleContext, TerminalNode } from "antlr4ng";
+import { darCacheNueva } from "../../src/gram/cachePrediccion.js";
 import { analizarProg } from "../../src/gram/analizarProg.js";
 import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
 import { InputStream } from "../../src/gram/InputStream.js";
@@ -57,4 +58,33 @@ export function expresion(texto: string): { expr: ExprContext; errores: unknown[
   const { arbol, errores } = analizar(`tarea { muestre ${texto} }`);
   const muestre = arbol.tarea()!.bloque().sent(0) as MuestreContext;
   return { expr: muestre.usoListaExpr().expr(0)!, errores };
+}
+
+/// The reference: one plain full-LL parse with the default error strategy and
+/// its own prediction cache.
+export function analizarLL(texto: string) {
+  const lexer = new VadeloLexer(new InputStream(texto));
+  const parser = new VadeloParser(new CommonTokenStream(lexer));
+  darCacheNueva(parser);
+  const oyente = new VadeloErrorListener();
+  lexer.removeErrorListeners();
+  lexer.addErrorListener(oyente);
+  parser.removeErrorListeners();
+  parser.addErrorListener(oyente);
+  const arbol = parser.prog();
+  return { arbol, errores: oyente.errors };
+}
+
+/// A tree with the invoking state of every context, to tell which rule
+/// transition made it.
+export function formaCompleta(nodo: ParseTree): string {
+  if (nodo instanceof TerminalNode) {
+    return nodo.getText();
+  }
+  const hijos: string[] = [];
+  for (let i = 0; i < nodo.getChildCount(); i++) {
+    hijos.push(formaCompleta(nodo.getChild(i)!));
+  }
+  const estado = nodo instanceof ParserRuleContext ? nodo.invokingState : "";
+  return `${nodo.constructor.name}@${estado}(${hijos.join(" ")})`;
 }

@@ -49,13 +49,15 @@ export function construirTipo(nombre: string, sitio: NodePath, lugar: Lugar): bt
 }
 
 /// Whether a block-scoped declaration (a class, a `let` or `const`) has been
-/// evaluated when the annotated place is reached. In a body that is the case
-/// for declarations up to the class or task holding it; a description is
-/// evaluated before its own class exists, so there only earlier ones count.
+/// evaluated when the annotated place is reached: those before the class or
+/// task holding the place, and the class itself for its bodies, not for its
+/// description, which is evaluated before the class exists.
 function inicializadoEn(declaracion: NodePath, clase: string, sitio: NodePath, lugar: Lugar): boolean {
   if (clase !== "let" && clase !== "const") return true;
   const sentencia = declaracion.isVariableDeclarator() ? declaracion.parentPath : declaracion;
   const portador = sitio.find((p) => p.parent === sentencia.parent && p.listKey === sentencia.listKey);
   if (!portador || typeof portador.key !== "number" || typeof sentencia.key !== "number") return true;
-  return lugar === "cuerpo" ? sentencia.key <= portador.key : sentencia.key < portador.key;
+  if (sentencia.key !== portador.key) return sentencia.key < portador.key;
+  // Inside its own class: the bodies run once the class exists.
+  return lugar === "cuerpo" && declaracion.isClassDeclaration();
 }

@@ -11,14 +11,15 @@ export interface OpcionesTipovivo {
   annotate?: boolean;
 }
 
-/// The import line written at the head of a text that received checks.
+/// The import line written at the head of a text that received checks or
+/// class descriptions.
 export const LINEA_IMPORTACION = "import t from 'tipovivo';";
 
 /// The name of the local that holds the type of a typed parameter.
-export const localDeTipo = (parametro: string) => `${parametro}$tipo`;
+const localDeTipo = (parametro: string) => `${parametro}$tipo`;
 
 /// The name of the local that holds the return type of a function.
-export const LOCAL_DE_RETORNO = "$retorno";
+const LOCAL_DE_RETORNO = "$retorno";
 
 interface ChecksDeFuncion {
   locales: Map<string, string>;
