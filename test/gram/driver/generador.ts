@@ -48,6 +48,12 @@ const TEXTOS = [
   "\"import t from 'tipovivo';\"", '"${x}`"', '"</script>"', '"tarea clase"', '"ñandú"', '"\\t"',
 ];
 const NOMBRES_GLOBALES = ["parseInt", "isNaN", "String", "Number"];
+/// Class names that the target text or the engine may also know.
+const NOMBRES_ESPECIALES = [
+  ["undefined"], ["NaN"], ["Infinity"], ["proxy"], ["Promise"], ["Symbol"], ["Reflect"], ["Math"], ["JSON"],
+  ["Error"], ["Function"], ["globalThis"], ["constructor"], ["prototype"], ["__proto__"], ["then"], ["Boolean"],
+  ["Map"], ["parseInt"], ["programa"], ["tarea2"], ["ErrorEjecucion"], ["Stdio"], ["toString"], ["valueOf"],
+];
 
 /// A program text; `incluido` is the text of a file "lib.vd" that the
 /// program includes, when it includes one.
@@ -66,6 +72,8 @@ export class Generador {
   private metodoActual: Metodo | null = null;
   private enBucle = 0;
   private llamadas = 0;
+  /// The name of the next class, already used by a type written before it.
+  private reservado: string | null = null;
 
   constructor(semilla: number) {
     this.r = azar(semilla);
@@ -137,6 +145,12 @@ export class Generador {
     return this.clases.slice(0, i < 0 ? this.clases.length : i);
   }
 
+  /// The name of the class that comes next in the text.
+  private posterior(): string {
+    this.reservado ??= this.nombre("C");
+    return this.reservado;
+  }
+
   private pesoDe(tipo: Tipo): number {
     return this.clases.find((c) => c.nombre === tipo)?.peso ?? 0;
   }
@@ -146,7 +160,10 @@ export class Generador {
   private clase(): string {
     const previas = this.clases.slice();
     const base = previas.length > 0 && this.si(0.3) ? this.uno(previas) : null;
-    const clase: Clase = { nombre: this.nombre("C"), base, miembros: [], metodos: [], peso: 1 + (base?.peso ?? 0) };
+    const especial = this.si(0.08) ? this.uno(NOMBRES_ESPECIALES).filter((n) => !this.clases.some((c) => c.nombre === n)) : [];
+    const nombre = especial[0] ?? this.reservado ?? this.nombre("C");
+    this.reservado = null;
+    const clase: Clase = { nombre, base, miembros: [], metodos: [], peso: 1 + (base?.peso ?? 0) };
     this.clases.push(clase);
     this.claseActual = clase;
     this.alcance = [[]];
@@ -194,7 +211,8 @@ export class Generador {
 
   private parametro(): { texto: string; v: Var } {
     const nombre = this.nombre("p");
-    const tipo = this.si(0.7) ? this.uno(["cantidad", "caracter", ...this.clasesPrevias().map((c) => c.nombre)]) : null;
+    const propia = this.claseActual ? [this.claseActual.nombre] : [];
+    const tipo = this.si(0.7) ? this.uno(["cantidad", "caracter", ...propia, this.posterior(), ...this.clasesPrevias().map((c) => c.nombre)]) : null;
     const v: Var = { nombre, tipo: tipo ?? "any", dims: 0 };
     this.declarar(v);
     const texto =
