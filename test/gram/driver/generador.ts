@@ -74,6 +74,7 @@ export class Generador {
   private llamadas = 0;
   /// The name of the next class, already used by a type written before it.
   private reservado: string | null = null;
+  private ultimaLlamada: Metodo | null = null;
 
   constructor(semilla: number) {
     this.r = azar(semilla);
@@ -386,10 +387,22 @@ export class Generador {
     if (opciones.length === 0) {
       return this.si(0.2) ? `${this.uno(NOMBRES_GLOBALES)}(${this.expr("caracter", 1)})` : null;
     }
-    return this.llamar(this.uno(opciones));
+    return this.llamar(this.uno(opciones)) + this.siguienteEnCadena();
+  }
+
+  /// After a call that answers an object, a member or a method of it (or nothing).
+  private siguienteEnCadena(): string {
+    const ultimo = this.ultimaLlamada;
+    const clase = ultimo ? this.clases.find((c) => c.nombre === ultimo.retorno) : undefined;
+    if (!clase || this.si(0.3)) return "";
+    const miembros = clase.miembros.filter((m) => m.publico && m.dims === 0).map((m) => "." + m.nombre);
+    const metodos = clase.metodos.filter((m) => m.publico && m.nombre !== clase.nombre).map((m) => "." + this.llamar({ prefijo: "", m }));
+    const opciones = [...miembros, ...metodos];
+    return opciones.length > 0 ? this.uno(opciones) : "";
   }
 
   private llamar({ prefijo, m }: { prefijo: string; m: Metodo }): string {
+    this.ultimaLlamada = m;
     this.llamadas += 1;
     const args = m.params.map((p) => (this.si(0.15) ? this.uno(["doy ", "sale "]) : "") + this.expr(this.si(0.9) ? p.tipo : "caracter", 1));
     return prefijo + m.nombre + (args.length > 0 || this.si(0.5) ? "(" + args.join(", ") + ")" : "");
@@ -426,7 +439,7 @@ export class Generador {
       () => `(${this.expr("cantidad", hondo + 1)})`,
       () => {
         const conRetorno = this.llamables().filter((o) => o.m.retorno !== null);
-        return conRetorno.length > 0 ? this.llamar(this.uno(conRetorno)) : hoja();
+        return conRetorno.length > 0 ? this.llamar(this.uno(conRetorno)) + this.siguienteEnCadena() : hoja();
       },
       () => {
         const con = this.visibles().flatMap((v) => {
