@@ -105,6 +105,18 @@ describe("whole programs against the runtime", () => {
   });
 });
 
+describe("a program without typed parameters, copies or return types", () => {
+  const programa =
+    "clase Saludo privados: el objeto texto es caracter(\"hola\") publicos: mensajes: diga { muestre texto } " +
+    "clase Otro derivada_de Saludo tarea { el objeto s es Otro el objeto n es cantidad entre n s.diga() muestre n + 1 }";
+
+  it("is compiled without import line, checks or class descriptions, and runs", async () => {
+    const compilado = compilar(traducir(programa));
+    expect(compilado).not.toMatch(/tipovivo|\$t|annotate|assert/);
+    expect(await correr(programa, ["4"])).toEqual({ lineas: ["? entre n", "hola", "5"], fallo: undefined });
+  });
+});
+
 describe("failures of whole programs", () => {
   const NUMERO = "debe ser uno de: number | Number\nSe esperaba: number | Number\n\nLlegó: caracter\n";
   it.each([
@@ -164,7 +176,7 @@ describe("failures of whole programs", () => {
   });
 
   it("never fails a returned value, whatever the return type", async () => {
-    const programa = 'clase A publicos: mensajes: m es_funcion cantidades retorne "x" tarea { el objeto a es A muestre a.m() }';
-    expect(await correr(programa)).toEqual({ lineas: ["x"], fallo: undefined });
+    const programa = "clase A publicos: mensajes: m es_funcion caracter retorne 5 tarea { el objeto a es A muestre a.m() }";
+    expect(await correr(programa)).toEqual({ lineas: ["5"], fallo: undefined });
   });
 });
