@@ -3,6 +3,7 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { checkInvariant } from "../../errors";
+import { ObjectTypeIndexer } from "../ObjectTypeIndexer";
 import { isObjectLike, objectOperand, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
@@ -13,7 +14,8 @@ function lookupOf(type: Type): PropertyLookup {
   return unwrapped as Type & PropertyLookup;
 }
 
-/// An object type whose properties are all optional.
+/// An object type whose properties are all optional. A member that only an
+/// indexer names is tested with its key and value.
 export class $ShapeType extends Type {
   override typeName = "$ShapeType";
 
@@ -28,16 +30,20 @@ export class $ShapeType extends Type {
     }
     const lookup = lookupOf(this.type);
     for (const key in input as object) {
-      const property = lookup.getProperty(key);
-      if (property) yield* property.errors(validation, path, input);
+      const found = lookup.getProperty(key);
+      if (found instanceof ObjectTypeIndexer) yield* found.errors(validation, path, key, (input as Record<string, unknown>)[key]);
+      else if (found) yield* found.errors(validation, path, input);
     }
   }
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
     const lookup = lookupOf(this.type);
     for (const key in input as object) {
-      const property = lookup.getProperty(key);
-      if (!property || !property.accepts(input)) return false;
+      const found = lookup.getProperty(key);
+      if (!found) return false;
+      // An indexer is asked about the member alone; a property reads its own.
+      const member = found instanceof ObjectTypeIndexer ? (input as Record<string, unknown>)[key] : input;
+      if (!found.accepts(member)) return false;
     }
     return true;
   }
