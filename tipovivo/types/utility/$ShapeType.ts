@@ -4,7 +4,8 @@ import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { checkInvariant } from "../../errors";
 import { ObjectTypeIndexer } from "../ObjectTypeIndexer";
-import { isObjectLike, objectOperand, type PropertyLookup } from "./shapes";
+import { guardAccepts } from "../../cycles";
+import { isObjectLike, objectOperand, walkOnce, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
 
@@ -29,23 +30,27 @@ export class $ShapeType extends Type {
       return;
     }
     const lookup = lookupOf(this.type);
-    for (const key in input as object) {
-      const found = lookup.getProperty(key);
-      if (found instanceof ObjectTypeIndexer) yield* found.errors(validation, path, key, (input as Record<string, unknown>)[key]);
-      else if (found) yield* found.errors(validation, path, input);
-    }
+    yield* walkOnce(this, validation, input, function* () {
+      for (const key in input as object) {
+        const found = lookup.getProperty(key);
+        if (found instanceof ObjectTypeIndexer) yield* found.errors(validation, path, key, (input as Record<string, unknown>)[key]);
+        else if (found) yield* found.errors(validation, path, input);
+      }
+    });
   }
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
     const lookup = lookupOf(this.type);
-    for (const key in input as object) {
-      const found = lookup.getProperty(key);
-      if (!found) return false;
-      // An indexer is asked about the member alone; a property reads its own.
-      const member = found instanceof ObjectTypeIndexer ? (input as Record<string, unknown>)[key] : input;
-      if (!found.accepts(member)) return false;
-    }
-    return true;
+    return guardAccepts(this, input, () => {
+      for (const key in input as object) {
+        const found = lookup.getProperty(key);
+        if (!found) return false;
+        // An indexer is asked about the member alone; a property reads its own.
+        const member = found instanceof ObjectTypeIndexer ? (input as Record<string, unknown>)[key] : input;
+        if (!found.accepts(member)) return false;
+      }
+      return true;
+    });
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     return this.context.compareTypes(this.unwrap(), other);
