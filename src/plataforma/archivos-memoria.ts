@@ -71,7 +71,7 @@ export class ArchivosMemoria implements PuenteArchivos {
       paso,
       ruta,
       restantes: veces,
-      error: () => error ?? new ErrorArchivos("fallo-almacenamiento", `Injected failure of ${paso}.`),
+      error: () => error ?? new ErrorArchivos("fallo-almacenamiento", `Falla simulada en ${paso}.`),
     });
   }
 

@@ -68,5 +68,5 @@ export interface ContenidoArchivo {
 export const archivosAusentes: PuenteArchivos = {
   raizExterna: "ausente:///",
   resolverDireccion: () =>
-    Promise.reject(new ErrorArchivos("sin-almacenamiento", "No file storage on this platform.")),
+    Promise.reject(new ErrorArchivos("sin-almacenamiento", "No hay almacenamiento de archivos en esta plataforma.")),
 };

@@ -33,5 +33,5 @@ export class ErrorArchivos extends Error {
 export function comoErrorArchivos(causa: unknown): ErrorArchivos {
   if (causa instanceof ErrorArchivos) return causa;
   const texto = causa instanceof Error ? causa.message : String(causa);
-  return new ErrorArchivos("fallo-almacenamiento", `Storage failed: ${texto}`, { cause: causa });
+  return new ErrorArchivos("fallo-almacenamiento", `Falló el almacenamiento de archivos: ${texto}`, { cause: causa });
 }

@@ -87,10 +87,10 @@ class Contexto {
     const hallado = await this.almacen.tipoDe(segmentos);
     if (hallado === tipo) return;
     const ruta = JSON.stringify(unirRuta(segmentos));
-    if (hallado === null) throw new ErrorArchivos("no-existe", `Nothing is stored at ${ruta}.`);
+    if (hallado === null) throw new ErrorArchivos("no-existe", `No existe ${ruta}.`);
     throw tipo === "archivo"
-      ? new ErrorArchivos("no-es-archivo", `A folder stands at ${ruta}.`)
-      : new ErrorArchivos("no-es-directorio", `A file stands at ${ruta}.`);
+      ? new ErrorArchivos("no-es-archivo", `${ruta} es una carpeta, no un archivo.`)
+      : new ErrorArchivos("no-es-directorio", `${ruta} es un archivo, no una carpeta.`);
   }
 
   /// Makes sure every prefix of the path is a folder, creating the missing ones.
@@ -219,7 +219,7 @@ class Contenido implements ContenidoArchivo {
         await contexto.exigir(segmentos, "archivo");
         const texto = await contexto.almacen.leer(segmentos);
         if (typeof texto !== "string") {
-          throw new ErrorArchivos("fallo-almacenamiento", `The storage gave no text for ${JSON.stringify(unirRuta(segmentos))}.`);
+          throw new ErrorArchivos("fallo-almacenamiento", `El almacenamiento no dio el texto de ${JSON.stringify(unirRuta(segmentos))}.`);
         }
         return texto;
       }),

@@ -9,6 +9,6 @@ it("fails every call where the platform has no storage", async () => {
   expect(error).toBeInstanceOf(ErrorArchivos);
   expect([(error as ErrorArchivos).codigo, (error as ErrorArchivos).message]).toEqual([
     "sin-almacenamiento",
-    "No file storage on this platform.",
+    "No hay almacenamiento de archivos en esta plataforma.",
   ]);
 });

@@ -51,7 +51,7 @@ describe("in-memory file bridge, test controls", () => {
     expect(error).toBeInstanceOf(ErrorArchivos);
     expect([(error as ErrorArchivos).codigo, (error as ErrorArchivos).message]).toEqual([
       "fallo-almacenamiento",
-      `Injected failure of ${paso}.`,
+      `Falla simulada en ${paso}.`,
     ]);
     memoria.quitarFallos();
     await expect(llamar(memoria)).resolves.toBeDefined();
@@ -62,7 +62,7 @@ describe("in-memory file bridge, test controls", () => {
     memoria.ponerArchivo("f.txt", "antes");
     const escritor = await (await abrir(memoria, "f.txt")).crearEscritor();
     memoria.fallar("escribir", { veces: 1 });
-    await expect(escribirUnaVez(escritor, "uno")).resolves.toBe("fallo-almacenamiento: Injected failure of escribir.");
+    await expect(escribirUnaVez(escritor, "uno")).resolves.toBe("fallo-almacenamiento: Falla simulada en escribir.");
     expect(memoria.textoDe("f.txt")).toBe("antes");
     // Nothing was written yet, so the next write still replaces.
     await expect(escribirUnaVez(escritor, "dos")).resolves.toBe("fin");

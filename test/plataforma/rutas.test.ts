@@ -14,15 +14,15 @@ describe("paths of the file bridge", () => {
   });
 
   it.each([
-    ["", "empty"],
-    ["/a", "absolute"],
-    ["a\\b", "backslash"],
-    ["a\u001fb", "control character"],
-    ["a//b", "empty segment"],
-    ["a/..", '".." segment'],
-    ["./a", '"." segment'],
+    ["", "vacía"],
+    ["/a", "empieza con /"],
+    ["a\\b", "contiene \\"],
+    ["a\u001fb", "contiene un carácter de control"],
+    ["a//b", "tiene un segmento vacío"],
+    ["a/..", 'tiene un segmento ".."'],
+    ["./a", 'tiene un segmento "."'],
   ])("refuses %j as %s", (ruta, motivo) => {
-    expect(() => segmentosDeRuta(ruta)).toThrow(`Path refused (${motivo}): ${JSON.stringify(ruta)}`);
+    expect(() => segmentosDeRuta(ruta)).toThrow(`Ruta no permitida (${motivo}): ${JSON.stringify(ruta)}`);
   });
 
   it.each([
@@ -35,6 +35,6 @@ describe("paths of the file bridge", () => {
   });
 
   it.each(["y:///Vadelo", "x://", "x:////", "x:///Vadelo//", "x:///../Vadelo"])("refuses the address %j", (direccion) => {
-    expect(() => segmentosDeDireccion("x:///", direccion)).toThrow(/^Path refused/);
+    expect(() => segmentosDeDireccion("x:///", direccion)).toThrow(/^Ruta no permitida/);
   });
 });

@@ -49,12 +49,12 @@ describe("Capacitor file bridge", () => {
   });
 
   it.each([
-    ["writeFile", "fallo-almacenamiento: Storage failed: Disk on fire.", "antes"],
-    ["appendFile", "fallo-almacenamiento: Storage failed: Disk on fire.", "primera"],
-    ["readFile", "fallo-almacenamiento: Storage failed: Disk on fire.", "antes"],
-    ["readdir", "fallo-almacenamiento: Storage failed: Disk on fire.", "antes"],
-    ["mkdir", "fallo-almacenamiento: Storage failed: Disk on fire.", "antes"],
-    ["stat", "fallo-almacenamiento: Storage failed: Disk on fire.", "antes"],
+    ["writeFile", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "antes"],
+    ["appendFile", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "primera"],
+    ["readFile", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "antes"],
+    ["readdir", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "antes"],
+    ["mkdir", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "antes"],
+    ["stat", "fallo-almacenamiento: Falló el almacenamiento de archivos: Disk on fire.", "antes"],
   ] as const)("turns a plain failure of the plugin's %s into the bridge's error", async (metodo, error, despues) => {
     await expect(pagina.evaluate((m) => window.pruebaArchivos.probarFallo(m), metodo)).resolves.toEqual({ error, despues });
   });

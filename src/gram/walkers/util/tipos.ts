@@ -11,3 +11,5 @@ export const clases: ReadonlyMap<string, string> = new Map([
 export function tipoDeclarado(nombre: string): string {
   return clases.get(nombre) ?? nombre;
 }
+
+export { declaracion } from "./declaracion";

@@ -1,0 +1,39 @@
+/// Engine constructor names of the basic types, keyed by the lower-cased type
+/// name of a declaration.
+const constructoresBasicos: ReadonlyMap<string, string> = new Map([
+  ["caracter", "String"],
+  ["cantidad", "Number"],
+  ["caracteres", "String"],
+  ["cantidades", "Number"],
+]);
+
+/// The constructor a declaration of type `tipo` creates: "Number" or "String"
+/// for the four basic type names in any case, else the name as written.
+export function constructorDeTipo(tipo: string): string {
+  return constructoresBasicos.get(tipo.toLowerCase()) ?? tipo;
+}
+
+/// The target text of one declared variable: "let " (unless a member, whose
+/// name starts with "this"), the name, its creation and ";". An array becomes a
+/// checked `Arreglo`; `noCrear` leaves a plain variable unset.
+export function declaracion(
+  nombre: string,
+  dims: readonly string[],
+  tipo: string,
+  args: readonly string[],
+  noCrear: boolean,
+): string {
+  const clase = constructorDeTipo(tipo);
+  let texto = nombre.startsWith("this") ? nombre : "let " + nombre;
+  if (dims.length > 0) {
+    texto +=
+      " = new Arreglo(" +
+      "[" + dims.join(", ") + "]," +
+      "'" + nombre + "', " + clase + ", " +
+      "[" + args.join(", ") + "]," +
+      String(noCrear) + ")";
+  } else if (!noCrear) {
+    texto += " = new " + clase + "(" + args.join(", ") + ")";
+  }
+  return texto + ";";
+}

@@ -1,0 +1,3 @@
+export { Archivo } from "./Archivo";
+export { Escritor } from "./Escritor";
+export { Lector } from "./Lector";

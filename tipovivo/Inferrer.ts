@@ -1,0 +1,136 @@
+import type { Type } from "./Type";
+import type { TypeContext } from "./TypeContext";
+import { TypeBox } from "./types/TypeBox";
+import type { FunctionType } from "./types/FunctionType";
+import type { ArrayType } from "./types/ArrayType";
+import type { ObjectType } from "./types/ObjectType";
+import { enumerableKeys } from "./types/ObjectType";
+
+/// The objects met during one inference, each with its type (a box while its
+/// own inference runs).
+export type SeenMap = Map<object, Type>;
+
+/// Whether `type` is the box of an object whose inference is still running;
+/// asking it to test a value would reveal nothing.
+export function isUnrevealed(type: Type): boolean {
+  return type instanceof TypeBox && (type.reveal() === undefined || type.reveal() === null);
+}
+
+/// Whether `kept` may stand for `type`: the same type, or two types that each
+/// accept the other's sample. Unrevealed boxes test nothing.
+function sameKind(kept: Type, keptSample: unknown, type: Type, sample: unknown): boolean {
+  if (kept === type) return true;
+  if (isUnrevealed(kept) || isUnrevealed(type)) return false;
+  return kept.accepts(sample) && type.accepts(keptSample);
+}
+
+/// Whether some gathered type accepts `value`; unrevealed boxes are not asked.
+export function someAccepts(types: Type[], value: unknown): boolean {
+  return types.some((type) => !isUnrevealed(type) && type.accepts(value));
+}
+
+/// The type of `value` as the context shows it — its annotation, else its
+/// inferred type — sharing an inference's record of objects already seen.
+export function typeWithin(context: TypeContext, value: unknown, seen?: SeenMap): Type {
+  if (!seen) return context.typeOf(value);
+  return context.getAnnotation(value) ?? new Inferrer(context).inferInternal(value, seen);
+}
+
+/// Infers the type of any value; the "Llegó: " part of every failure text
+/// is the text of such a type.
+export class Inferrer {
+  constructor(public context: TypeContext) {}
+
+  infer(value: unknown): Type {
+    return this.inferPrimitive(value) ?? this.inferComplex(value, new Map());
+  }
+
+  inferInternal(value: unknown, seen: SeenMap): Type {
+    return this.inferPrimitive(value) ?? this.inferComplex(value, seen);
+  }
+
+  inferPrimitive(value: unknown): Type | undefined {
+    const t = this.context;
+    if (value === null) return t.null();
+    switch (typeof value) {
+      case "undefined": return t.void();
+      case "number": return t.number();
+      case "boolean": return t.boolean();
+      case "string": return t.string();
+      case "symbol": return t.symbol(value);
+      default: return undefined;
+    }
+  }
+
+  inferComplex(value: unknown, seen: SeenMap): Type {
+    if (typeof value === "function") return this.inferFunction(value, seen);
+    if (typeof value === "object" && value !== null) return this.inferObject(value, seen);
+    return this.context.any();
+  }
+
+  /// One existential parameter per declared parameter, named a, b, c, ...
+  inferFunction(callable: Function, _seen: SeenMap): FunctionType {
+    const t = this.context;
+    const params = Array.from({ length: callable.length }, (_, i) => t.param(String.fromCharCode(97 + i), t.existential()));
+    return t.fn(...params, t.return(t.existential())) as FunctionType;
+  }
+
+  inferObject(object: object, seen: SeenMap): Type {
+    const known = seen.get(object);
+    if (known) return known;
+    let result: Type | undefined;
+    seen.set(object, this.context.box(() => result));
+    result = this.#inferKind(object, seen);
+    seen.set(object, result);
+    return result;
+  }
+
+  #inferKind(object: object, seen: SeenMap): Type {
+    const t = this.context;
+    if (t.checkPredicate("Array", object)) return this.inferArray(object as unknown[], seen);
+    if (!(object instanceof Object)) return this.inferDict(object, seen);
+    const constructor: unknown = (object as { constructor?: unknown }).constructor;
+    if (constructor !== Object) {
+      const typeConstructor = t.getTypeConstructor(constructor);
+      if (typeConstructor) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
+      return t.ref(constructor);
+    }
+    const record = object as Record<string, unknown>;
+    return t.object(...enumerableKeys(record).map((key) => t.property(key, this.inferInternal(record[key], seen))));
+  }
+
+  /// An array of the union of its elements' distinct types.
+  inferArray(array: unknown[], seen: SeenMap): ArrayType {
+    const t = this.context;
+    const kept: Type[] = [];
+    const samples: unknown[] = [];
+    for (let i = 0; i < array.length; i++) {
+      const element = array[i];
+      const type = this.inferInternal(element, seen);
+      if (kept.some((keptType, l) => sameKind(keptType, samples[l], type, element))) continue;
+      kept.push(type);
+      samples.push(element);
+    }
+    if (kept.length === 0) return t.array(t.any());
+    return t.array(kept.length === 1 ? kept[0] : t.union(...kept));
+  }
+
+  /// Indexers for an object without base: numeric keys, then the others.
+  inferDict(object: object, seen: SeenMap): ObjectType {
+    const t = this.context;
+    const record = object as Record<string, unknown>;
+    const numeric: Type[] = [];
+    const named: Type[] = [];
+    for (const key of enumerableKeys(record)) {
+      const value = record[key];
+      const list = Number.isNaN(Number(key)) ? named : numeric;
+      if (someAccepts(list, value)) continue;
+      list.push(this.inferInternal(value, seen));
+    }
+    const indexers = [];
+    const joined = (types: Type[]) => (types.length === 1 ? types[0] : t.union(...types));
+    if (numeric.length > 0) indexers.push(t.indexer("index", t.number(), joined(numeric)));
+    if (named.length > 0) indexers.push(t.indexer("key", t.string(), joined(named)));
+    return t.object(...indexers);
+  }
+}

@@ -1,0 +1,72 @@
+import type { Type, ErrorEntry, Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { messageFor } from "../messages";
+import { Declaration } from "./Declaration";
+import type { ExtendsDeclaration } from "./ExtendsDeclaration";
+import type { ObjectType } from "../types/ObjectType";
+import { TypeParameterApplication, type Applicable } from "../types/TypeParameterApplication";
+
+function isObjectLike(value: unknown): boolean {
+  return value !== null && (typeof value === "object" || typeof value === "function");
+}
+
+/// The description of a class: its name, superclass part and body. The
+/// compiled program stores one on every class; its text is the class's name.
+export class ClassDeclaration extends Declaration {
+  override typeName = "ClassDeclaration";
+
+  constructor(context: TypeContext, public name: string, public body: ObjectType, public superClass?: ExtendsDeclaration) {
+    super(context);
+  }
+
+  /// The superclass's entries, but for members this description redefines,
+  /// then the body's.
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    if (!isObjectLike(input)) {
+      yield [path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this];
+      return;
+    }
+    if (this.superClass) {
+      for (const entry of this.superClass.unwrap().errors(validation, path, input)) {
+        const key = entry[0].length > path.length ? entry[0][path.length] : undefined;
+        if (key !== undefined && this.body.getProperty(key) !== undefined) continue;
+        yield entry;
+      }
+    }
+    yield* this.body.errors(validation, path, input);
+  }
+
+  override accepts(input: unknown): boolean {
+    if (!isObjectLike(input)) return false;
+    if (this.superClass && !this.superClass.unwrap().accepts(input)) return false;
+    return this.body.accepts(input);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.body, other);
+  }
+
+  getProperty(key: Key): Type | undefined {
+    const own = this.body.getProperty(key);
+    if (own) return own;
+    const part = this.superClass as (ExtendsDeclaration & Applicable) | undefined;
+    return part && typeof part.getProperty === "function" ? part.getProperty(key) : undefined;
+  }
+
+  hasProperty(key: Key): boolean {
+    if (this.body.hasProperty(key)) return true;
+    const part = this.superClass as (ExtendsDeclaration & Applicable) | undefined;
+    return part !== undefined && typeof part.hasProperty === "function" ? part.hasProperty(key) : false;
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this, typeInstances);
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    if (!withDeclaration) return this.name;
+    const heritage = this.superClass ? " extends " + this.superClass.toString() : "";
+    return "declare class " + this.name + heritage + " " + this.body.toString();
+  }
+}

@@ -1,0 +1,25 @@
+import type { Type, ErrorEntry, Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { Declaration } from "./Declaration";
+
+/// The declared exports of a module.
+export class ModuleExportsDeclaration extends Declaration {
+  override typeName = "ModuleExports";
+
+  constructor(context: TypeContext, public type: Type) {
+    super(context);
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input);
+  }
+
+  override unwrap(): Type {
+    return this.type.unwrap();
+  }
+
+  override toString(): string {
+    return "declare module.exports: " + String(this.type.toString()) + ";";
+  }
+}

@@ -1,0 +1,45 @@
+import type { Type, ErrorEntry, Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { Declaration } from "./Declaration";
+
+/// A declared variable with its type and constraints.
+export class VarDeclaration extends Declaration {
+  override typeName = "VarDeclaration";
+  constraints: Constraint[] = [];
+
+  constructor(context: TypeContext, public name: string, public type: Type) {
+    super(context);
+  }
+
+  addConstraint(...constraints: Constraint[]): this {
+    this.constraints.push(...constraints);
+    return this;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    let failed = false;
+    for (const entry of this.type.errors(validation, path, input)) {
+      failed = true;
+      yield entry;
+    }
+    if (!failed) yield* constraintFailures(this, validation, path, input);
+  }
+
+  override accepts(input: unknown): boolean {
+    return this.type.accepts(input) && constraintsPass(this, input);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.type, other);
+  }
+
+  override unwrap(): Type {
+    return this.type.unwrap();
+  }
+
+  override toString(): string {
+    return "declare var " + this.name + ": " + String(this.type.toString()) + ";";
+  }
+}

@@ -1,0 +1,90 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { messageFor } from "../messages";
+import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+
+/// The member of `holder` under `key`; null and unset have none.
+export function memberOf(holder: unknown, key: Key): unknown {
+  return holder === null || holder === undefined ? undefined : (holder as Record<Key, unknown>)[key];
+}
+
+/// The text of a member key: a symbol is written in brackets.
+export function keyText(key: Key): string {
+  return typeof key === "symbol" ? "[" + String(key) + "]" : String(key);
+}
+
+/// A named member of an object type. It is tested with the whole object and
+/// reads its own member; a static one reads it from the object's constructor.
+export class ObjectTypeProperty extends Type {
+  override typeName = "ObjectTypeProperty";
+  static = false;
+  constraints: Constraint[] = [];
+
+  constructor(context: TypeContext, public key: Key, public value: Type, public optional = false) {
+    super(context);
+  }
+
+  addConstraint(...constraints: Constraint[]): this {
+    this.constraints.push(...constraints);
+    return this;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    let holder: unknown = input;
+    let memberPath = [...path, this.key];
+    if (this.static) {
+      if (input === null || (typeof input !== "object" && typeof input !== "function")) {
+        yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+        return;
+      }
+      holder = (input as { constructor?: unknown }).constructor;
+      if (typeof holder !== "function") {
+        if (!this.optional) yield [[...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this];
+        return;
+      }
+      memberPath = [...path, "constructor", this.key];
+    }
+    const member = memberOf(holder, this.key);
+    if (this.optional && member === undefined) return;
+    let failed = false;
+    for (const entry of this.value.errors(validation, memberPath, member)) {
+      failed = true;
+      yield entry;
+    }
+    if (!failed) yield* constraintFailures(this, validation, memberPath, member);
+  }
+
+  override accepts(input: unknown): boolean {
+    let holder: unknown = input;
+    if (this.static) {
+      if (input === null || (typeof input !== "object" && typeof input !== "function")) return false;
+      holder = (input as { constructor?: unknown }).constructor;
+      if (typeof holder !== "function") return this.optional;
+    }
+    const member = memberOf(holder, this.key);
+    if (this.optional && member === undefined) return true;
+    return this.value.accepts(member) && constraintsPass(this, member);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    if (other instanceof ObjectTypeProperty && other.key === this.key) {
+      return this.context.compareTypes(this.value, other.value);
+    }
+    return -1;
+  }
+
+  override unwrap(): Type {
+    return this.value.unwrap();
+  }
+
+  override toString(): string {
+    return (
+      (this.static ? "static " : "") + keyText(this.key) + (this.optional ? "?" : "") + ": " + String(this.value.toString()) + ";"
+    );
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, key: this.key, value: this.value, optional: this.optional };
+  }
+}

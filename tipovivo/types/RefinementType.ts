@@ -1,0 +1,63 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+
+/// A type narrowed by constraint functions.
+export class RefinementType extends Type {
+  override typeName = "RefinementType";
+  constraints: Constraint[] = [];
+
+  constructor(context: TypeContext, public type: Type) {
+    super(context);
+  }
+
+  addConstraint(...constraints: Constraint[]): this {
+    this.constraints.push(...constraints);
+    return this;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    let failed = false;
+    for (const entry of this.type.errors(validation, path, input)) {
+      failed = true;
+      yield entry;
+    }
+    if (!failed) yield* constraintFailures(this, validation, path, input);
+  }
+
+  override accepts(input: unknown): boolean {
+    return this.type.accepts(input) && constraintsPass(this, input);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return other === this ? 0 : -1;
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this, typeInstances);
+  }
+
+  override unwrap(): Type {
+    return this.type.unwrap();
+  }
+
+  hasProperty(key: Key): boolean {
+    const inner = this.unwrap() as Applicable;
+    return typeof inner.hasProperty === "function" ? inner.hasProperty(key) : false;
+  }
+
+  getProperty(key: Key): Type | undefined {
+    const inner = this.unwrap() as Applicable;
+    return typeof inner.getProperty === "function" ? inner.getProperty(key) : undefined;
+  }
+
+  override toString(): string {
+    return "$Refinment<" + String(this.type.toString()) + ">";
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, type: this.type };
+  }
+}

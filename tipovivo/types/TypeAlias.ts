@@ -1,0 +1,70 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+
+/// A named type with constraints, which are consulted only when the aliased
+/// type accepts. Its name leads the path of its own `assert`.
+export class TypeAlias extends Type {
+  override typeName = "TypeAlias";
+  constraints: Constraint[] = [];
+
+  constructor(context: TypeContext, public name: string, public type: Type) {
+    super(context);
+  }
+
+  addConstraint(...constraints: Constraint[]): this {
+    this.constraints.push(...constraints);
+    return this;
+  }
+
+  get hasConstraints(): boolean {
+    return this.constraints.length > 0;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
+    let failed = false;
+    for (const entry of this.type.errors(validation, path, input)) {
+      failed = true;
+      yield entry;
+    }
+    if (!failed) yield* constraintFailures(this, validation, path, input);
+  }
+
+  override accepts(input: unknown, ..._typeArgs: Type[]): boolean {
+    return this.type.accepts(input) && constraintsPass(this, input);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    if (other === this) return 0;
+    if (this.hasConstraints) return -1;
+    return this.context.compareTypes(this.type, other);
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this, typeInstances);
+  }
+
+  override unwrap(..._typeArgs: Type[]): Type {
+    return this.type.unwrap();
+  }
+
+  hasProperty(key: Key, ...typeArgs: Type[]): boolean {
+    const inner = this.unwrap(...typeArgs) as Applicable;
+    return typeof inner.hasProperty === "function" ? inner.hasProperty(key, ...typeArgs) : false;
+  }
+
+  getProperty(key: Key, ...typeArgs: Type[]): Type | undefined {
+    const inner = this.unwrap(...typeArgs) as Applicable;
+    return typeof inner.getProperty === "function" ? inner.getProperty(key, ...typeArgs) : undefined;
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    return withDeclaration ? "type " + this.name + " = " + String(this.type.toString()) + ";" : this.name;
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, name: this.name, type: this.type };
+  }
+}

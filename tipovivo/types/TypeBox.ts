@@ -1,0 +1,58 @@
+import { Type, isType, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { warnedBoxes } from "../warningMarks";
+import { TypeParameterApplication } from "./TypeParameterApplication";
+
+/// A type revealed lazily at every use; inference puts one in place of an
+/// object that is still being inferred.
+export class TypeBox extends Type {
+  override typeName = "TypeBox";
+
+  constructor(context: TypeContext, public reveal: () => unknown) {
+    super(context);
+  }
+
+  get type(): Type {
+    const answer = this.reveal();
+    if (isType(answer)) return answer;
+    if (answer !== null && answer !== undefined) return this.context.ref(answer);
+    if (!warnedBoxes.has(this)) {
+      warnedBoxes.add(this);
+      this.context.emitWarningMessage("Failed to reveal boxed type.");
+    }
+    return this.context.mixed();
+  }
+
+  get name(): unknown {
+    return (this.type as { name?: unknown }).name;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input, ...typeArgs);
+  }
+
+  override accepts(input: unknown, ...typeArgs: Type[]): boolean {
+    return this.type.accepts(input, ...typeArgs);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.type, other);
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this.type, typeInstances);
+  }
+
+  override unwrap(...typeArgs: Type[]): Type {
+    return this.type.unwrap(...typeArgs);
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    return String(this.type.toString(withDeclaration));
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return this.type.toJSON();
+  }
+}

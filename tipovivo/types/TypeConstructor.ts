@@ -1,0 +1,55 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { warnedTypeConstructors } from "../warningMarks";
+import { TypeParameterApplication } from "./TypeParameterApplication";
+
+/// The named type of a host constructor. A declared one carries its own
+/// `errors`, `accepts` and `inferTypeParameters`.
+export class TypeConstructor extends Type {
+  override typeName = "TypeConstructor";
+
+  constructor(context: TypeContext, public name: string, public impl?: Function, typeName?: string) {
+    super(context);
+    if (typeName !== undefined) this.typeName = typeName;
+  }
+
+  #warnOnce(operation: string): void {
+    if (warnedTypeConstructors.has(this)) return;
+    warnedTypeConstructors.add(this);
+    this.context.emitWarningMessage("TypeConstructor " + this.name + " does not implement " + operation + "().");
+  }
+
+  override *errors(_validation: ValidationRecord, _path: Key[], _input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {}
+
+  override accepts(_input: unknown, ..._typeArgs: Type[]): boolean {
+    this.#warnOnce("accepts");
+    return false;
+  }
+
+  override compareWith(_other: Type): -1 | 0 | 1 {
+    this.#warnOnce("compareWith");
+    return -1;
+  }
+
+  /// The type arguments that `value` shows.
+  inferTypeParameters(_value: unknown, _seen?: Map<object, Type>): Type[] {
+    return [];
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this, typeInstances);
+  }
+
+  override unwrap(): Type {
+    return this;
+  }
+
+  override toString(): string {
+    return this.name;
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, name: this.name };
+  }
+}

@@ -1,0 +1,82 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { VivoIntoType } from "./VivoIntoType";
+
+/// Whether `type` is `any` or the existential type, which bound nothing.
+export function boundsNothing(type: Type): boolean {
+  return type.typeName === "AnyType" || type.typeName === "ExistentialType";
+}
+
+/// A type parameter. Without a bound it learns the type of the first value
+/// it sees and tests every later value against it.
+export class TypeParameter extends Type {
+  override typeName = "TypeParameter";
+  default?: Type;
+  recorded?: Type;
+
+  constructor(context: TypeContext, public id: string, public bound?: Type, defaultType?: Type) {
+    super(context);
+    this.default = defaultType;
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    const bound = this.bound ?? this.default;
+    if (bound instanceof VivoIntoType) {
+      yield* bound.errors(validation, path, input);
+      return;
+    }
+    if (this.recorded) {
+      yield* this.recorded.errors(validation, path, input);
+      return;
+    }
+    if (bound) {
+      if (boundsNothing(bound)) return;
+      let failed = false;
+      for (const entry of bound.errors(validation, path, input)) {
+        failed = true;
+        yield entry;
+      }
+      if (failed) return;
+    }
+    this.recorded = this.context.typeOf(input);
+  }
+
+  override accepts(input: unknown): boolean {
+    const bound = this.bound ?? this.default;
+    if (bound instanceof VivoIntoType) return bound.accepts(input);
+    if (this.recorded) return this.recorded.accepts(input);
+    if (bound) {
+      if (boundsNothing(bound)) return true;
+      if (!bound.accepts(input)) return false;
+    }
+    this.recorded = this.context.typeOf(input);
+    return true;
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    if (other instanceof TypeParameter) return 1;
+    if (this.recorded) return this.context.compareTypes(this.recorded, other);
+    const bound = this.bound ?? this.default;
+    if (bound) return this.context.compareTypes(bound, other);
+    return 1;
+  }
+
+  override unwrap(): Type {
+    if (this.recorded) return this.recorded.unwrap();
+    const bound = this.bound ?? this.default;
+    return bound ? bound.unwrap() : this;
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    if (withDeclaration) {
+      if (this.default) return this.id + " = " + String(this.default.toString());
+      if (this.bound) return this.id + ": " + String(this.bound.toString());
+    }
+    return this.id;
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, id: this.id, bound: this.bound, recorded: this.recorded };
+  }
+}

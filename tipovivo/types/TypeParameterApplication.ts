@@ -1,0 +1,61 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { guardAccepts, guardText } from "../cycles";
+
+/// What an applied type may offer besides the `Type` operations.
+export interface Applicable extends Type {
+  name?: unknown;
+  getProperty?(key: Key, ...typeArgs: Type[]): Type | undefined;
+  hasProperty?(key: Key, ...typeArgs: Type[]): boolean;
+}
+
+/// A type applied to type arguments, such as «Map<string, number>».
+export class TypeParameterApplication extends Type {
+  override typeName = "TypeParameterApplication";
+
+  constructor(context: TypeContext, public parent: Applicable, public typeInstances: Type[] = []) {
+    super(context);
+  }
+
+  /// The parent's entries with the type arguments; a value that contains
+  /// itself is walked once.
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    if (validation.inCycle(this, input)) return;
+    validation.startCycle(this, input);
+    try {
+      yield* this.parent.errors(validation, path, input, ...this.typeInstances);
+    } finally {
+      validation.endCycle(this, input);
+    }
+  }
+
+  override accepts(input: unknown): boolean {
+    return guardAccepts(this, input, () => this.parent.accepts(input, ...this.typeInstances));
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.parent, other);
+  }
+
+  hasProperty(key: Key): boolean {
+    return typeof this.parent.hasProperty === "function" ? this.parent.hasProperty(key, ...this.typeInstances) : false;
+  }
+
+  getProperty(key: Key): Type | undefined {
+    return typeof this.parent.getProperty === "function" ? this.parent.getProperty(key, ...this.typeInstances) : undefined;
+  }
+
+  override toString(): string {
+    const name = String(this.parent.name);
+    return guardText(
+      this,
+      () => (this.typeInstances.length > 0 ? name + "<" + this.typeInstances.map((type) => String(type.toString())).join(", ") + ">" : name),
+      () => "$Cycle<" + name + ">",
+    );
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, typeInstances: this.typeInstances };
+  }
+}

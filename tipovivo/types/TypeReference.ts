@@ -1,0 +1,53 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import { warnedNames } from "../warningMarks";
+import { TypeParameterApplication } from "./TypeParameterApplication";
+
+/// A type named by a text, looked up again at every use. A name that nothing
+/// defines stands for `any`, with one warning per name while the app runs.
+export class TypeReference extends Type {
+  override typeName = "TypeReference";
+
+  constructor(context: TypeContext, public name: string) {
+    super(context);
+  }
+
+  get type(): Type {
+    const found = this.context.get(this.name);
+    if (found) return found;
+    if (!warnedNames.has(this.name)) {
+      warnedNames.add(this.name);
+      this.context.emitWarningMessage("Cannot resolve type: " + this.name);
+    }
+    return this.context.any();
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input, ...typeArgs);
+  }
+
+  override accepts(input: unknown, ...typeArgs: Type[]): boolean {
+    return this.type.accepts(input, ...typeArgs);
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.type, other);
+  }
+
+  apply(...typeInstances: Type[]): TypeParameterApplication {
+    return new TypeParameterApplication(this.context, this, typeInstances);
+  }
+
+  override unwrap(...typeArgs: Type[]): Type {
+    return this.type.unwrap(...typeArgs);
+  }
+
+  override toString(): string {
+    return this.name;
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, name: this.name };
+  }
+}

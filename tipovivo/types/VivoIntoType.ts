@@ -1,0 +1,99 @@
+import { Type, type ErrorEntry, type Key } from "../Type";
+import type { TypeContext } from "../TypeContext";
+import type { ValidationRecord } from "../ValidationRecord";
+import type { TypeParameter } from "./TypeParameter";
+
+function boundsNothing(type: Type): boolean {
+  return type.typeName === "AnyType" || type.typeName === "ExistentialType";
+}
+
+/// The widening companion of a type parameter: a value that the recorded
+/// type does not accept widens it instead of failing.
+export class VivoIntoType extends Type {
+  override typeName = "VivoIntoType";
+
+  constructor(context: TypeContext, public typeParameter: TypeParameter) {
+    super(context);
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    const parameter = this.typeParameter;
+    const { bound, recorded } = parameter;
+    if (bound instanceof VivoIntoType) {
+      yield* bound.errors(validation, path, input);
+      return;
+    }
+    if (recorded) {
+      if (bound) {
+        let failed = false;
+        for (const entry of bound.errors(validation, path, input)) {
+          failed = true;
+          yield entry;
+        }
+        if (!failed) parameter.recorded = this.context.typeOf(input);
+        return;
+      }
+      if (!recorded.accepts(input)) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
+      return;
+    }
+    if (bound) {
+      if (boundsNothing(bound)) return;
+      let failed = false;
+      for (const entry of bound.errors(validation, path, input)) {
+        failed = true;
+        yield entry;
+      }
+      if (failed) return;
+    }
+    parameter.recorded = this.context.typeOf(input);
+  }
+
+  override accepts(input: unknown): boolean {
+    const parameter = this.typeParameter;
+    const { bound, recorded } = parameter;
+    if (bound instanceof VivoIntoType) return bound.accepts(input);
+    if (recorded) {
+      if (bound && !bound.accepts(input)) return false;
+      if (recorded.accepts(input)) return true;
+      parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
+      return true;
+    }
+    if (bound) {
+      if (boundsNothing(bound)) return true;
+      if (!bound.accepts(input)) return false;
+    }
+    parameter.recorded = this.context.typeOf(input);
+    return true;
+  }
+
+  override compareWith(other: Type): -1 | 0 | 1 {
+    const parameter = this.typeParameter;
+    const { bound, recorded } = parameter;
+    const compare = (a: Type, b: Type) => this.context.compareTypes(a, b);
+    if (bound instanceof VivoIntoType) return bound.compareWith(other);
+    if (recorded) {
+      if (bound && compare(bound, other) === -1) return -1;
+      if (compare(recorded, other) === 0) return 0;
+      parameter.recorded = this.context.union(recorded, other);
+      return 1;
+    }
+    if (bound) {
+      if (boundsNothing(bound)) return 1;
+      if (compare(bound, other) === -1) return -1;
+    }
+    parameter.recorded = other;
+    return 0;
+  }
+
+  override unwrap(): Type {
+    return this.typeParameter.unwrap();
+  }
+
+  override toString(withDeclaration?: boolean): string {
+    return this.typeParameter.toString(withDeclaration);
+  }
+
+  override toJSON(): Record<string, unknown> {
+    return this.typeParameter.toJSON();
+  }
+}

@@ -1,0 +1,48 @@
+import { Type, type ErrorEntry, type Key } from "../../Type";
+import type { TypeContext } from "../../TypeContext";
+import type { ValidationRecord } from "../../ValidationRecord";
+import { messageFor } from "../../messages";
+import type { ObjectTypeProperty } from "../ObjectTypeProperty";
+import { isObjectLike, objectOperand } from "./shapes";
+
+const NOT_OBJECT = "Can only $Diff object types.";
+
+// The properties of the first operand whose keys the second lacks.
+function remaining(diff: $DiffType): ObjectTypeProperty[] {
+  const a = objectOperand(diff.aType, NOT_OBJECT);
+  const b = objectOperand(diff.bType, NOT_OBJECT);
+  return a.properties.filter((property) => !b.hasProperty(property.key));
+}
+
+/// The properties of one object type whose keys another lacks.
+export class $DiffType extends Type {
+  override typeName = "$DiffType";
+
+  constructor(context: TypeContext, public aType: Type, public bType: Type) {
+    super(context);
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    if (!isObjectLike(input)) {
+      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      return;
+    }
+    for (const property of remaining(this)) yield* property.errors(validation, path, input);
+  }
+  override accepts(input: unknown): boolean {
+    if (!isObjectLike(input)) return false;
+    return remaining(this).every((property) => property.accepts(input));
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    return this.context.object(...remaining(this));
+  }
+  override toString(): string {
+    return "$Diff<" + String(this.aType.toString()) + ", " + String(this.bType.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, aType: this.aType, bType: this.bType };
+  }
+}

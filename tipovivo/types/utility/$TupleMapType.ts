@@ -1,0 +1,45 @@
+import { Type, type ErrorEntry, type Key } from "../../Type";
+import type { TypeContext } from "../../TypeContext";
+import type { ValidationRecord } from "../../ValidationRecord";
+import { messageFor } from "../../messages";
+import { invokeMapper, tupleOperand } from "./shapes";
+
+/// A tuple type mapped position by position.
+export class $TupleMapType extends Type {
+  override typeName = "$TupleMapType";
+
+  constructor(context: TypeContext, public tuple: Type, public mapper: Type) {
+    super(context);
+  }
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    const tuple = tupleOperand(this.tuple, "Target must be a tuple type.");
+    if (!this.context.checkPredicate("Array", input)) {
+      yield [path, messageFor("ERR_EXPECT_ARRAY"), this];
+      return;
+    }
+    const elements = input as unknown[];
+    for (let i = 0; i < tuple.types.length; i++) {
+      yield* invokeMapper(this.mapper, tuple.types[i]).errors(validation, [...path, i], elements[i]);
+    }
+  }
+  override accepts(input: unknown): boolean {
+    const tuple = tupleOperand(this.tuple, "Target must be a tuple type.");
+    if (!this.context.checkPredicate("Array", input)) return false;
+    const elements = input as unknown[];
+    return tuple.types.every((type, i) => invokeMapper(this.mapper, type).accepts(elements[i]));
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    const tuple = tupleOperand(this.tuple, "Target must be an tuple type.");
+    return this.context.tuple(...tuple.types.map((type) => invokeMapper(this.mapper, type).unwrap().unwrap()));
+  }
+  override toString(): string {
+    return "$TupleMap<" + String(this.tuple.toString()) + ", " + String(this.mapper.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, tuple: this.tuple, mapper: this.mapper };
+  }
+}

@@ -1,0 +1,94 @@
+import { Type, type ErrorEntry, type Key } from "../../Type";
+import type { TypeContext } from "../../TypeContext";
+import type { ValidationRecord } from "../../ValidationRecord";
+import { messageFor } from "../../messages";
+import type { ObjectTypeProperty } from "../ObjectTypeProperty";
+import { invokeMapper, isObjectLike, objectOperand } from "./shapes";
+
+const NOT_OBJECT = "Target must be an object type.";
+
+interface MappedObject extends Type {
+  object: Type;
+}
+
+type Mapping = (property: ObjectTypeProperty) => Type;
+
+function* mappedErrors(type: MappedObject, map: Mapping, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  const object = objectOperand(type.object, NOT_OBJECT);
+  if (!isObjectLike(input)) {
+    yield [path, messageFor("ERR_EXPECT_OBJECT"), type];
+    return;
+  }
+  for (const property of object.properties) {
+    yield* map(property).errors(validation, [...path, property.key], (input as Record<Key, unknown>)[property.key]);
+  }
+}
+
+function mappedAccepts(type: MappedObject, map: Mapping, input: unknown): boolean {
+  const object = objectOperand(type.object, NOT_OBJECT);
+  if (!isObjectLike(input)) return false;
+  return object.properties.every((property) => map(property).accepts((input as Record<Key, unknown>)[property.key]));
+}
+
+function mappedUnwrap(type: MappedObject, map: Mapping): Type {
+  const object = objectOperand(type.object, NOT_OBJECT);
+  return type.context.object(...object.properties.map((property) => type.context.property(property.key, map(property))));
+}
+
+/// An object type mapped member by member from its keys.
+export class $ObjMapType extends Type {
+  override typeName = "$ObjMapType";
+
+  constructor(context: TypeContext, public object: Type, public mapper: Type) {
+    super(context);
+  }
+  readonly #map: Mapping = (property) => invokeMapper(this.mapper, this.context.literal(property.key));
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* mappedErrors(this, this.#map, validation, path, input);
+  }
+  override accepts(input: unknown): boolean {
+    return mappedAccepts(this, this.#map, input);
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    return mappedUnwrap(this, this.#map);
+  }
+  override toString(): string {
+    return "$ObjMap<" + String(this.object.toString()) + ", " + String(this.mapper.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, object: this.object, mapper: this.mapper };
+  }
+}
+
+/// An object type mapped member by member from its keys and value types.
+export class $ObjMapiType extends Type {
+  override typeName = "$ObjMapiType";
+
+  constructor(context: TypeContext, public object: Type, public mapper: Type) {
+    super(context);
+  }
+  readonly #map: Mapping = (property) => invokeMapper(this.mapper, this.context.literal(property.key), property.value);
+
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* mappedErrors(this, this.#map, validation, path, input);
+  }
+  override accepts(input: unknown): boolean {
+    return mappedAccepts(this, this.#map, input);
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    return mappedUnwrap(this, this.#map);
+  }
+  override toString(): string {
+    return "$ObjMapi<" + String(this.object.toString()) + ", " + String(this.mapper.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, object: this.object, mapper: this.mapper };
+  }
+}

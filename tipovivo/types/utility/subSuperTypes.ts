@@ -1,0 +1,57 @@
+import { Type, type ErrorEntry, type Key } from "../../Type";
+import type { TypeContext } from "../../TypeContext";
+import type { ValidationRecord } from "../../ValidationRecord";
+
+/// A subtype marker: tests as its type.
+export class $SubType extends Type {
+  override typeName = "$SubType";
+
+  constructor(context: TypeContext, public type: Type) {
+    super(context);
+  }
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input);
+  }
+  override accepts(input: unknown): boolean {
+    return this.type.accepts(input);
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    return this.type;
+  }
+  override toString(): string {
+    return "$Subtype<" + String(this.type.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, type: this.type };
+  }
+}
+
+/// A supertype marker: tests as its type.
+export class $SuperType extends Type {
+  override typeName = "$SuperType";
+
+  constructor(context: TypeContext, public type: Type) {
+    super(context);
+  }
+  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    yield* this.type.errors(validation, path, input);
+  }
+  override accepts(input: unknown): boolean {
+    return this.type.accepts(input);
+  }
+  override compareWith(other: Type): -1 | 0 | 1 {
+    return this.context.compareTypes(this.unwrap(), other);
+  }
+  override unwrap(): Type {
+    return this.type;
+  }
+  override toString(): string {
+    return "$Supertype<" + String(this.type.toString()) + ">";
+  }
+  override toJSON(): Record<string, unknown> {
+    return { typeName: this.typeName, type: this.type };
+  }
+}
