@@ -25,9 +25,103 @@ export class Persona {
     await this.pagina.keyboard.insertText(texto);
   }
 
+  /// Replaces the current tab's whole text, as by selecting it all and typing.
+  async reemplazar(texto: string) {
+    await this.pagina.locator("#contenido .cm-content").click();
+    await this.pagina.keyboard.press("Control+A");
+    await this.pagina.keyboard.insertText(texto);
+  }
+
   /// The editor's text as shown.
   texto() {
     return this.pagina.locator("#contenido .cm-content").innerText();
+  }
+
+  titulo() {
+    return this.pagina.locator("#contenido ion-header ion-title").innerText();
+  }
+
+  menuAbierto(): Promise<boolean> {
+    return this.pagina.locator("ion-menu").evaluate((m: HTMLIonMenuElement) => m.isOpen());
+  }
+
+  async abrirMenu() {
+    await this.pagina.locator(".boton-menu").click();
+    await this.pagina.waitForFunction(() => document.querySelector("ion-menu")!.classList.contains("show-menu"));
+    await this.pagina.waitForFunction(async () => await document.querySelector("ion-menu")!.isOpen());
+  }
+
+  /// Taps a command of the side menu, opening the menu first.
+  async comando(nombre: string) {
+    await this.abrirMenu();
+    await this.pagina.locator("ion-menu ion-item.comando", { hasText: new RegExp(`^${nombre}$`) }).click();
+  }
+
+  /// The tab rows of the menu: the state icon and the name of each.
+  filas(): Promise<[string, string][]> {
+    return this.pagina
+      .locator("ion-menu .fila-pestana")
+      .evaluateAll((filas) =>
+        filas.map((f) => [(f.querySelector("ion-icon") as HTMLElement).dataset.icono!, f.querySelector("ion-label")!.textContent!]),
+      );
+  }
+
+  /// Makes tab i current by a tap on its name in the menu.
+  async irAPestaña(i: number) {
+    await this.abrirMenu();
+    await this.pagina.locator("ion-menu .fila-pestana ion-label").nth(i).click();
+    await this.pagina.waitForFunction(async () => !(await document.querySelector("ion-menu")!.isOpen()));
+  }
+
+  /// The file chooser page, once shown.
+  async selector(): Promise<Locator> {
+    const pagina = this.pagina.locator(".ion-page", { has: this.pagina.locator(".selec-archivo") });
+    await pagina.locator(".boton-aceptar").waitFor();
+    return pagina;
+  }
+
+  /// The rows of the chooser's list, once they are no longer "Cargando...".
+  async ficheros(): Promise<string[]> {
+    const filas = this.pagina.locator(".selec-archivo .fila-fichero");
+    await this.pagina.waitForFunction(() => {
+      const filas = [...document.querySelectorAll(".selec-archivo .fila-fichero")];
+      return filas.length > 0 && filas[0].textContent !== "Cargando...";
+    });
+    return filas.allInnerTexts();
+  }
+
+  /// Types a name in the chooser's field.
+  async escribirNombre(nombre: string) {
+    await this.pagina.locator(".selec-archivo .campo-nombre input").fill(nombre);
+  }
+
+  async aceptar() {
+    await this.pagina.locator(".selec-archivo .boton-aceptar").click();
+  }
+
+  /// Waits until the chooser is gone and the main screen shows again.
+  async selectorCerrado() {
+    await this.pagina.locator(".selec-archivo").waitFor({ state: "detached" });
+  }
+
+  /// "Guardar Como" under a typed name, into a folder without that file.
+  async guardarComo(nombre: string) {
+    await this.comando("Guardar Como");
+    await this.selector();
+    await this.ficheros();
+    await this.escribirNombre(nombre);
+    await this.aceptar();
+    await this.selectorCerrado();
+  }
+
+  /// "Abrir" of a listed file.
+  async abrirArchivo(nombre: string) {
+    await this.comando("Abrir");
+    await this.selector();
+    await this.ficheros();
+    await this.pagina.locator(".selec-archivo .fila-fichero", { hasText: new RegExp(`^${nombre.replace(/[.]/g, "\\.")}$`) }).click();
+    await this.aceptar();
+    await this.selectorCerrado();
   }
 
   async correr() {
@@ -72,7 +166,8 @@ export class Persona {
   /// Presses a button of the dialog on top and waits until it is gone.
   async responder(boton: string) {
     const d = this.dialogo();
+    const elemento = await d.elementHandle();
     await d.locator("button.alert-button", { hasText: boton }).click();
-    await d.waitFor({ state: "detached" });
+    await elemento!.waitForElementState("hidden");
   }
 }
