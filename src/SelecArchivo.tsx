@@ -2,15 +2,12 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
@@ -157,25 +154,23 @@ export class SelecArchivo extends Component<PropsSelecArchivo & ConPila, EstadoS
         <IonContent scrollY={false}>
           <div className="selec-archivo">
             <IonList className="lista-ficheros">{this.state.ficheros.map((f, i) => this.renderRow(f, i))}</IonList>
-            <IonGrid className="pie-selec">
-              <IonRow className="ion-align-items-center">
-                <IonCol className="columna-nombre">
-                  <IonInput
-                    className="campo-nombre"
-                    label="Fichero"
-                    labelPlacement="floating"
-                    value={this.state.nomFich}
-                    disabled={this.props.leerFichero}
-                    onIonInput={(ev) => this.handleNomFichChange(String(ev.detail.value ?? ""))}
-                  />
-                </IonCol>
-                <IonCol>
-                  <IonButton className="boton-aceptar" size="large" expand="block" onClick={() => void this.revisarValidez()}>
-                    Aceptar
-                  </IonButton>
-                </IonCol>
-              </IonRow>
-            </IonGrid>
+            <div className="pie-selec">
+              <div className="columna-nombre">
+                <IonInput
+                  className="campo-nombre"
+                  label="Fichero"
+                  labelPlacement="floating"
+                  value={this.state.nomFich}
+                  disabled={this.props.leerFichero}
+                  onIonInput={(ev) => this.handleNomFichChange(String(ev.detail.value ?? ""))}
+                />
+              </div>
+              <div className="columna-boton">
+                <IonButton className="boton-aceptar" size="large" expand="block" onClick={() => void this.revisarValidez()}>
+                  Aceptar
+                </IonButton>
+              </div>
+            </div>
           </div>
         </IonContent>
       </>

@@ -32,9 +32,9 @@ export class Persona {
     await this.pagina.keyboard.insertText(texto);
   }
 
-  /// The editor's text as shown.
-  texto() {
-    return this.pagina.locator("#contenido .cm-content").innerText();
+  /// The editor's text, line by line as shown.
+  async texto(): Promise<string> {
+    return (await this.pagina.locator("#contenido .cm-content .cm-line").allTextContents()).join("\n");
   }
 
   titulo() {
