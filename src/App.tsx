@@ -20,7 +20,7 @@ import { conArchivoLeido, conGuardado, conMarcas, conNombre, esPristina } from "
 import type { RegistroError } from "./gram/err/RegistroError";
 import { marcasDe } from "./marcasError";
 import { SIN_NOMBRE, type Pestaña } from "./Pestaña";
-import type { ConPila } from "./PilaPaginas";
+import { EnCima, type ConPila } from "./PilaPaginas";
 import { plataforma } from "./plataforma";
 import { escribirPrograma } from "./programas";
 import { SelecArchivo } from "./SelecArchivo";
@@ -29,6 +29,10 @@ import "./App.css";
 /// The main screen: program texts in tabs, a side menu with the commands and
 /// the tab list, a toolbar with the run command, and the current tab's editor.
 export default class App extends Component<ConPila, EstadoApp> {
+  // While another page lies on top, a swipe must not open this page's hidden menu.
+  static override contextType = EnCima;
+  declare context: boolean;
+
   override state = estadoInicial();
 
   // The state as the last operation left it, ahead of React's drawing, so
@@ -38,7 +42,7 @@ export default class App extends Component<ConPila, EstadoApp> {
   // Menu moves asked for and not yet finished; the menu's events are ours meanwhile.
   private movimientos = 0;
 
-  private cambiar(operacion: (e: EstadoApp) => EstadoApp): EstadoApp {
+  protected cambiar(operacion: (e: EstadoApp) => EstadoApp): EstadoApp {
     this.actual = operacion(this.actual);
     this.setState(this.actual);
     return this.actual;
@@ -222,7 +226,7 @@ export default class App extends Component<ConPila, EstadoApp> {
           ref={this.menu}
           contentId="contenido"
           type="overlay"
-          swipeGesture
+          swipeGesture={this.context}
           style={ancho}
           onIonDidOpen={() => this.menuMovido(true)}
           onIonDidClose={() => this.menuMovido(false)}

@@ -1,5 +1,5 @@
-import { IonNav, type BackButtonEvent } from "@ionic/react";
-import { createElement, useEffect, useMemo, useRef, type ComponentType } from "react";
+import { IonNav } from "@ionic/react";
+import { createContext, createElement, useContext, useMemo, useRef, useState, type ComponentType, type ReactNode } from "react";
 
 /// The page stack: shows its top page; every page it shows receives it as `navigator`.
 /// The stack makes each page's element, so a page draws its header and content
@@ -16,15 +16,32 @@ export interface ConPila {
   navigator: PilaPaginas;
 }
 
+/// Whether the page that reads it is the top page of its stack, the one shown.
+export const EnCima = createContext(true);
+
+const CuentaPaginas = createContext(1);
+
+// Gives a page, the `posicion`-th from the bottom, its `EnCima`.
+function Pagina({ posicion, children }: { posicion: number; children: ReactNode }) {
+  const cuenta = useContext(CuentaPaginas);
+  return <EnCima.Provider value={posicion === cuenta - 1}>{children}</EnCima.Provider>;
+}
+
 /// A page stack over Ionic's navigation, with `primera` as its first page.
 export function PilaIonic({ primera }: { primera: ComponentType<ConPila> }) {
   const nav = useRef<HTMLIonNavElement>(null);
+  const [cuenta, setCuenta] = useState(1);
 
   const pila = useMemo<PilaPaginas>(() => {
-    const pagina = <P extends object>(tipo: ComponentType<P & ConPila>) => (props: P & ConPila) => createElement(tipo, props);
     const yo: PilaPaginas = {
       async push(tipo, propiedades) {
-        await nav.current?.push(pagina(tipo), { ...propiedades, navigator: yo });
+        const destino = nav.current;
+        if (!destino) return;
+        const posicion = await destino.getLength();
+        const pagina = (props: typeof propiedades & ConPila) => (
+          <Pagina posicion={posicion}>{createElement(tipo, props)}</Pagina>
+        );
+        await destino.push(pagina, { ...propiedades, navigator: yo });
       },
       async pop() {
         await nav.current?.pop();
@@ -34,19 +51,18 @@ export function PilaIonic({ primera }: { primera: ComponentType<ConPila> }) {
   }, []);
 
   // The first page is made once: a new `root` would reset the stack.
-  const raiz = useMemo(() => () => createElement(primera, { navigator: pila }), [primera, pila]);
+  const raiz = useMemo(
+    () => () => <Pagina posicion={0}>{createElement(primera, { navigator: pila })}</Pagina>,
+    [primera, pila],
+  );
 
-  // The device's back button leaves a pushed page as its own back button does.
-  useEffect(() => {
-    const atras = (ev: Event) => {
-      (ev as BackButtonEvent).detail.register(10, async (siguiente) => {
-        if (await nav.current?.canGoBack()) await pila.pop();
-        else siguiente();
-      });
-    };
-    document.addEventListener("ionBackButton", atras);
-    return () => document.removeEventListener("ionBackButton", atras);
-  }, [pila]);
+  const cambio = () => {
+    void nav.current?.getLength().then(setCuenta);
+  };
 
-  return <IonNav ref={nav} root={raiz} />;
+  return (
+    <CuentaPaginas.Provider value={cuenta}>
+      <IonNav ref={nav} root={raiz} onIonNavDidChange={cambio} />
+    </CuentaPaginas.Provider>
+  );
 }
