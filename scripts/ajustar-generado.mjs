@@ -5,6 +5,9 @@
 // - A literal outside ASCII ('públicos:') is written into the `literalNames`
 //   tables with its escape doubled, so the table held "'p\u00FAblicos:'" with a
 //   backslash; the escape is made to stand for the character again.
+// - The predicate dispatchers answer true for a rule or predicate index they
+//   do not know; such an index is an internal error instead, as in the other
+//   targets of the tool: "No predicate with index:" and the index.
 import { readFileSync, writeFileSync } from "node:fs";
 
 function ajustar(nombre, cambio) {
@@ -39,5 +42,19 @@ function desdoblarEscapes(texto) {
   return texto.replace(tablaLiterales, `$1${arreglada}$3`);
 }
 
-ajustar("VadeloParser.ts", (texto) => desdoblarEscapes(renombrarAccesor(texto)));
+// The dispatcher `sempred` and one `<rule>_sempred` per rule with predicates.
+const despachador = /(public override sempred\([^)]*\): boolean \{\n[\s\S]*?\n {8}\}\n {8})return true;/g;
+const predicados = /(private \w+_sempred\([^)]*\): boolean \{\n[\s\S]*?\n {8}\}\n {8})return true;/g;
+
+function rechazarIndices(texto) {
+  const veces = (patron) => texto.match(patron)?.length ?? 0;
+  if (veces(despachador) !== 1 || veces(predicados) !== 1) {
+    fallar("expected one sempred and one rule predicate function ending in return true");
+  }
+  return texto
+    .replace(despachador, '$1throw new Error("No predicate with index:" + ruleIndex);')
+    .replace(predicados, '$1throw new Error("No predicate with index:" + predIndex);');
+}
+
+ajustar("VadeloParser.ts", (texto) => rechazarIndices(desdoblarEscapes(renombrarAccesor(texto))));
 ajustar("VadeloLexer.ts", desdoblarEscapes);

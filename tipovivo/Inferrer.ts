@@ -13,7 +13,9 @@ export type SeenMap = Map<object, Type>;
 /// Whether `type` is the box of an object whose inference is still running;
 /// asking it to test a value would reveal nothing.
 export function isUnrevealed(type: Type): boolean {
-  return type instanceof TypeBox && (type.reveal() === undefined || type.reveal() === null);
+  if (!(type instanceof TypeBox)) return false;
+  const revealed = type.reveal();
+  return revealed === undefined || revealed === null;
 }
 
 /// Whether `kept` may stand for `type`: the same type, or two types that each

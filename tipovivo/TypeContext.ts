@@ -73,6 +73,9 @@ export interface TypeConstructorRecord {
   inferTypeParameters: (this: TypeConstructor, value: any) => Type[];
 }
 
+/// A test of one property of a component's props; the names are not used.
+export type PropTest = (props: unknown, propertyName?: string, componentName?: string) => RuntimeTypeError | undefined;
+
 type Decorator = (target: any, key?: unknown, descriptor?: PropertyDescriptor) => any;
 
 // Pairs (module, name) whose import is under way, so a lookup never comes
@@ -669,9 +672,9 @@ export class TypeContext {
   }
 
   /// One test per property of an object type, answering its failure.
-  propTypes(type: Type): Record<PropertyKey, (props: unknown) => RuntimeTypeError | undefined> {
+  propTypes(type: Type): Record<PropertyKey, PropTest> {
     const unwrapped = type.unwrap() as ObjectType;
-    const tests: Record<PropertyKey, (props: unknown) => RuntimeTypeError | undefined> = {};
+    const tests: Record<PropertyKey, PropTest> = {};
     for (const property of unwrapped.properties) {
       tests[property.key] = (props: unknown) => this.makeTypeError(this.validate(property, props));
     }

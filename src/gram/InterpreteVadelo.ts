@@ -2,21 +2,20 @@ import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
 import { runtime } from "../runtime";
+import { Archivo } from "../runtime/archivos";
 import { analizarProg } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
+import { anteponer, FalloInclusion, quitarDirectivas, recortarIncluido } from "./incluidos";
 import { InputStream } from "./InputStream";
+import { trazar } from "./scope/traza";
 import { VadeloLexer } from "./VadeloLexer";
-import type { ProgContext, VadeloParser as TipoParser } from "./VadeloParser";
-import { VadeloParser } from "./VadeloParser";
+import { type ProgContext, VadeloParser } from "./VadeloParser";
 import { DefPhase } from "./walkers/DefPhase";
+import { InclPhase } from "./walkers/InclPhase";
 import { RefPhase } from "./walkers/RefPhase";
 import { RunPhase } from "./walkers/RunPhase";
-import { anteponer, FalloInclusion, quitarDirectivas, recortarIncluido } from "./incluidos";
-import { trazar } from "./scope/traza";
-import { InclPhase } from "./walkers/InclPhase";
-import { Archivo } from "../runtime/archivos";
 
 /// The function that the evaluated program text defines on the global object.
 type Programa = (h: typeof runtime) => Promise<unknown>;
@@ -29,7 +28,7 @@ export class InterpreteVadelo {
   errors: RegistroError[] | null;
   lexer: VadeloLexer | null;
   tokens: CommonTokenStream | null;
-  parser: TipoParser | null;
+  parser: VadeloParser | null;
   tree: ProgContext | null;
   def: DefPhase | null;
   ref: RefPhase | null;

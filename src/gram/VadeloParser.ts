@@ -1943,7 +1943,7 @@ export class VadeloParser extends antlr.Parser {
         case 19:
             return this.expr_sempred(localContext as ExprContext, predIndex);
         }
-        return true;
+        throw new Error("No predicate with index:" + ruleIndex);
     }
     private expr_sempred(localContext: ExprContext | null, predIndex: number): boolean {
         switch (predIndex) {
@@ -1964,7 +1964,7 @@ export class VadeloParser extends antlr.Parser {
         case 7:
             return this.precpred(this.context, 6);
         }
-        return true;
+        throw new Error("No predicate with index:" + predIndex);
     }
 
     public static readonly _serializedATN: number[] = [

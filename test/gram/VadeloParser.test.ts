@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { VadeloParser } from "../../src/gram/VadeloParser.js";
 import { agrupar, analizar, expresion, forma } from "./analisis.js";
 
 describe("operator precedence and associativity", () => {
@@ -34,6 +35,15 @@ describe("operator precedence and associativity", () => {
     );
   });
 
+  it("dispatches the precedence predicates of expr and no others", () => {
+    const { parser } = analizar("");
+    for (let i = 0; i < 8; i++) {
+      expect(parser.sempred(null, VadeloParser.RULE_expr, i)).toBe(true);
+    }
+    expect(() => parser.sempred(null, VadeloParser.RULE_expr, 8)).toThrow(new Error("No predicate with index:8"));
+    expect(() => parser.sempred(null, VadeloParser.RULE_sent, 0)).toThrow(new Error("No predicate with index:9"));
+  });
+
   it("rejects two equal signs in a row", () => {
     expect(expresion("a = = b").errores).not.toEqual([]);
   });
@@ -56,6 +66,14 @@ describe("valid programs", () => {
     ["a method with one statement as its body", "clase A publicos: mensajes: m retorne 1 n(x) { }",
       "Prog(Clase(clase A Publicos(publicos: Mensajes(mensajes: DeclaracionFunc(m Retorne(retorne Cantidades(1))) " +
         "DeclaracionFunc(n ( ParamsEntrada(Parametro(Variable(x))) ) Bloque({ }))))) <EOF>)"],
+    ["a constructor with an empty pair of parentheses", "tarea { el objeto p es P() }",
+      "Prog(Tarea(tarea Bloque({ SentDeclaracion(DeclaracionUnaVar(el objeto p es Constructor(P ( )))) })) <EOF>)"],
+    ["loop and branch bodies without braces are one statement each",
+      "tarea { mientras a haga: muestre 1 muestre 2 es a ? si: muestre 3 no: muestre 4 b }",
+      "Prog(Tarea(tarea Bloque({ Mientras(mientras ExprMientras(UsoConsultable(UsoVar(a))) haga: Muestre(muestre " +
+        "UsoListaExpr(Cantidades(1)))) Muestre(muestre UsoListaExpr(Cantidades(2))) Condicional(es " +
+        "ExprCond(UsoConsultable(UsoVar(a))) ? SiYNoCond(SiCond(si: Muestre(muestre UsoListaExpr(Cantidades(3)))) " +
+        "NoCond(no: Muestre(muestre UsoListaExpr(Cantidades(4)))))) ConsultaSencilla(UsoVar(b)) })) <EOF>)"],
     ["a plain name as a statement", "tarea { a }", "Prog(Tarea(tarea Bloque({ ConsultaSencilla(UsoVar(a)) })) <EOF>)"],
     ["an expression across a line break", "tarea { muestre a\n - 1 }",
       "Prog(Tarea(tarea Bloque({ Muestre(muestre UsoListaExpr(SumaResta(UsoConsultable(UsoVar(a)) - Cantidades(1)))) })) <EOF>)"],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { plataforma, usarPlataforma } from "../../src/plataforma";
 import { ErrorArchivos } from "../../src/plataforma/archivos";
 import { ArchivosMemoria, type PasoPuente } from "../../src/plataforma/archivos-memoria";
+import t from "../../tipovivo";
 import { Archivo, Escritor, Lector } from "../../src/runtime/archivos";
 
 const original = { esAndroid: plataforma.esAndroid, archivos: plataforma.archivos };
@@ -194,5 +195,9 @@ describe("Lector", () => {
         message: `texto deben ser caracteres\nSe esperaba: caracter\n\nLlegó: ${llego}\n`,
       }),
     );
+  });
+
+  it("carries the annotation of a function of one text parameter", () => {
+    expect(String(t.getAnnotation(Lector))).toBe("(texto: string) => any");
   });
 });

@@ -310,13 +310,18 @@ describe("ref", () => {
     const reference = context.ref("Futuro");
     expect(reference).toBeInstanceOf(TypeReference);
     expect(reference).toMatchObject({ name: "Futuro" });
+    expect(reference.accepts("lo que sea")).toBe(true);
     const declared = context.declare("Futuro", t.number());
     expect(context.ref("Futuro")).toBe(declared);
-    expect(consola.lineas).toEqual([]);
+    expect(reference.accepts("x")).toBe(false);
+    expect(reference.accepts(5)).toBe(true);
+    expect(() => reference.assert("x")).toThrow("Futuro debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n");
+    expect(consola.textos("warn")).toEqual(["tipovivo: Cannot resolve type: Futuro"]);
   });
 
   it.each<[string, unknown, string]>([
     ["5", 5, "(got 5)"],
+    ["NaN", NaN, "(got NaN)"],
     ["null", null, "(got null)"],
     ["unset", undefined, "(got undefined)"],
     ["a symbol", Symbol("s"), "(got Symbol(s))"],
@@ -643,6 +648,17 @@ describe("pattern and match", () => {
   });
 });
 
+describe("propTypes", () => {
+  it("gives one test per property that answers its failure", () => {
+    const tests = t.propTypes(t.object({ a: t.number(), b: t.string() }));
+    expect(Object.keys(tests)).toEqual(["a", "b"]);
+    expect(tests.a({ a: 1 }, "a", "Componente")).toBeUndefined();
+    const error = tests.a({ a: "x" }, "a", "Componente");
+    expect(error).toBeInstanceOf(RuntimeTypeError);
+    expect(error?.message).toBe("a debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n");
+  });
+});
+
 describe("wrapIterator", () => {
   it("checks every value as it goes", () => {
     const walk = t.wrapIterator(t.number());
@@ -663,5 +679,32 @@ describe("validate", () => {
     expect(record.input).toEqual({ x: 1 });
     expect(record.context).toBe(t);
     expect(t.validate(named, 1, undefined, null).path).toEqual(["Punto"]);
+  });
+});
+
+describe("the checks of a compiled program", () => {
+  it("describe a class, test a parameter and show the class by its description", () => {
+    class Base {}
+    class Nombre extends Base {
+      _m(____x: unknown) {
+        const tipo = t.number();
+        t.param("____x", tipo).assert(____x);
+        return ____x;
+      }
+    }
+    const decorated = t.annotate(
+      t.class("Nombre", t.extends(Base), t.method("_m", t.param("____x", t.number()), t.return(t.string()))),
+    )(Nombre);
+    expect(decorated).toBe(Nombre);
+    expect(t.typeOf(Nombre).toString()).toBe("Nombre");
+    expect(t.typeOf(Nombre).toString(true)).toBe("declare class Nombre extends Base {\n  _m: (____x: number) => string;\n}");
+    expect(new Nombre()._m(1)).toBe(1);
+    expect(() => new Nombre()._m("x")).toThrow("____x debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n");
+    expect(() => t.param("____p", t.ref(Nombre)).assert(5)).toThrow(
+      "____p debe ser una instancia de Nombre\nSe esperaba: Nombre\n\nLlegó: cantidad\n",
+    );
+    expect(() => t.param("____p", t.ref(Nombre)).assert(Nombre)).toThrow(
+      "____p debe ser una instancia de Nombre\nSe esperaba: Nombre\n\nLlegó: Nombre\n",
+    );
   });
 });

@@ -35,8 +35,8 @@ export class FunctionType extends Type {
     return undefined;
   }
 
-  /// The first failure of the declared parameters and return against the
-  /// callable's own signature, as entries.
+  /// The declared parameters and return tested against the callable's own
+  /// signature: one entry per parameter that does not fit, then the return.
   *#signatureErrors(path: Key[], signature: Signature): Generator<ErrorEntry, void, undefined> {
     for (let i = 0; i < this.params.length; i++) {
       const param = this.params[i];

@@ -137,9 +137,10 @@ export class RefPhase extends VadeloListener {
   override enterClase = (ctx: ClaseContext) => {
     const base = ctx.ID(1);
     if (base !== null) {
-      // The base class must exist when the derived class is defined.
+      // The base class must exist when the derived class is defined, so it
+      // is neither written after it nor the class itself.
       const simbolo = this.globales.resolve(base.getText());
-      if (simbolo instanceof SimboloClase && antesDe(base, simbolo)) {
+      if (simbolo instanceof SimboloClase && (antesDe(base, simbolo) || simbolo === this.alcances.get(ctx))) {
         this.nuevoError(base, "'" + base.getText() + "' debe ser declarada primero.");
       }
     }

@@ -378,15 +378,22 @@ export class RunPhase extends VadeloListener {
     this.marco().push(this.idn + valor + ";\n");
   };
 
-  override exitEntre = (_ctx: EntreContext) => {
+  override exitEntre = (ctx: EntreContext) => {
     const espera = this.espera("await ");
-    for (const destino of this.idModStack.pop()!) {
+    const lineas = this.idModStack.pop()!.map((destino) => {
       const { texto, tipo } = this.destino(destino);
       const indices = destino.indices ?? [];
       const mensaje =
         "entre " + destino.token.text + (indices.length > 0 ? "['+(" + indices.join(")+', '+(") + ")+']" : "");
-      this.marco().push(this.idn + texto + " = " + espera + "entre('" + tipo + "', '" + mensaje + "');\n");
+      return texto + " = " + espera + "entre('" + tipo + "', '" + mensaje + "');";
+    });
+    // As the single-statement body of a conditional or loop, several targets
+    // stay one statement.
+    if (lineas.length > 1 && dueñoDeCuerpo(ctx) !== null) {
+      this.marco().push(this.idn + "{" + lineas.join("") + "}\n");
+      return;
     }
+    for (const linea of lineas) this.marco().push(this.idn + linea + "\n");
   };
 
   override exitMuestre = (_ctx: MuestreContext) => {

@@ -98,28 +98,28 @@ describe("gathering on Android", () => {
     expect(interprete.errors).toEqual([]);
   });
 
-  it("answers a lexical error of an included file with that text's records at its own positions", async () => {
-    enAndroid({ "a.vd": "clase A\nclase B ¿\n" });
+  it.each([
+    ["a lexical error", "clase A\nclase B ¿\n", "LE", "¿", 2, 8, "no se esperaba <¿>"],
+    ["a syntax error", "clase A\n  privados: el objeto es cantidad\n", "SI", "es", 2, 22, "revise llaves y paréntesis."],
+  ])("answers %s of an included file with that text's records at its own positions", async (_caso, incluido, problema, texto, linea, columna, recomendacion) => {
+    enAndroid({ "a.vd": incluido });
     const interprete = new InterpreteVadelo('\n\nincluya "a.vd"\ntarea { }');
     expect(await interprete.analizar()).toBe(false);
     expect(interprete.errors).toEqual([
-      {
-        problema: "LE",
-        simbolo: { text: "¿", line: 2, column: 8 },
-        linea: 2,
-        columna: 8,
-        recomendacion: "no se esperaba <¿>",
-      },
+      { problema, simbolo: { text: texto, line: linea, column: columna }, linea, columna, recomendacion },
     ]);
   });
 
-  it("fails without records when the bridge fails", async () => {
-    const { puente } = enAndroid({ "a.vd": "clase A" });
-    puente.fallar("leerTexto");
-    const interprete = new InterpreteVadelo('incluya "a.vd" tarea { }');
-    expect(await interprete.analizar()).toBe(false);
-    expect(interprete.errors).toEqual([]);
-  });
+  it.each(["resolverDireccion", "obtenerArchivo", "obtenerContenido", "leerTexto"] as const)(
+    "fails without records when the bridge fails at %s",
+    async (paso) => {
+      const { puente } = enAndroid({ "a.vd": "clase A" });
+      puente.fallar(paso);
+      const interprete = new InterpreteVadelo('incluya "a.vd" tarea { }');
+      expect(await interprete.analizar()).toBe(false);
+      expect(interprete.errors).toEqual([]);
+    },
+  );
 
   it("fails for a name that would leave the storage root", async () => {
     const { puente } = enAndroid();

@@ -82,6 +82,20 @@ describe("whole programs with scripted dialogs", () => {
     expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
   });
 
+  it("keeps an entre of two targets, as the single body of si:, under its condition", async () => {
+    const { dialogos } = escena(["1", "2"]);
+    const texto =
+      "tarea { los objetos a, b son cantidad es falso ? si: entre a, b no: muestre 0 es verdadero ? si: entre a, b muestre a + b }";
+    const { errores } = await correr(texto);
+    expect(errores).toEqual([]);
+    expect(vistos(dialogos)).toEqual([
+      "alerta Muestre... 0",
+      "pregunta Entre... entre a",
+      "pregunta Entre... entre b",
+      "alerta Muestre... 3",
+    ]);
+  });
+
   it("lets a linked list name its own class", async () => {
     const { dialogos } = escena();
     const texto = `

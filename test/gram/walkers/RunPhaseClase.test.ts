@@ -81,7 +81,7 @@ describe("constructors", () => {
   it("places an own constructor after the methods, members first, without waiting", async () => {
     const programa =
       "clase Punto publicos: el objeto x es cantidad(3) el objeto y es cantidad(x) mensajes: " +
-      "Punto(a es cantidad) { copie a + x en x muestre x, y } mueva { copie x + 1 en x } " +
+      "Punto(a es cantidad) { copie a + x en x muestre x, y anote() } mueva { copie x + 1 en x } anote { muestre 9 } " +
       "tarea { el objeto p es Punto(2) p.mueva() muestre p.x }";
     const codigo = traducir(programa);
     expect(clases(programa)).toContain(
@@ -90,16 +90,20 @@ describe("constructors", () => {
         "        async _mueva(){",
         "            ((this._x = (await this._x)+1) : cantidad);",
         "        }",
+        "        async _anote(){",
+        "            await muestre((9));",
+        "        }",
         "        constructor(____a : cantidad){",
         "        this._x = new Number(3);",
         "        this._y = new Number((this._x));",
         "            ((this._x = (____a)+(this._x)) : cantidad);",
         "            muestre(((this._x)) + '' + ((this._y)));",
+        "            this._anote();",
       ) +
         PROXY +
         lineas("        }", "    }"),
     );
-    expect((await correr(codigo)).mostrados.map(String)).toEqual(["53", "6"]);
+    expect((await correr(codigo)).mostrados.map(String)).toEqual(["53", "9", "6"]);
   });
 
   it("calls the base first in a derived class, in its own constructor or the generated one", async () => {

@@ -22,6 +22,8 @@ describe("DefPhase reports redefinitions", () => {
     ["clase A publicos: el objeto m es cantidad mensajes: m { }",
       ["SE m 1:52 'm' ya se definió o es una clase."]],
     ["clase A publicos: mensajes: m { } m { }", ["SE m 1:34 'm' ya se definió o es una clase."]],
+    ["clase A publicos: mensajes: m { } privados: el objeto m es cantidad",
+      ["SE m 1:54 'm' ya se definió o es una clase."]],
     ["clase B clase A publicos: el objeto B es cantidad", ["SE B 1:36 'B' ya se definió o es una clase."]],
     ["clase B clase A publicos: mensajes: B { }", ["SE B 1:36 'B' ya se definió o es una clase."]],
     // method scope

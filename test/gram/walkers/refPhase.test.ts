@@ -26,6 +26,7 @@ describe("RefPhase reports a use before its declaration in the same function", (
       ["SE p 1:66 'p' debe ser declarada primero."]],
     // a base class written after its derived class
     ["clase B derivada_de A clase A tarea { }", ["SE A 1:20 'A' debe ser declarada primero."]],
+    ["clase A derivada_de A tarea { }", ["SE A 1:20 'A' debe ser declarada primero."]],
   ]);
 });
 

@@ -47,6 +47,7 @@ describe("object failures", () => {
     const callable = t.object(t.callProperty(t.fn(t.param("a", t.number()))), t.property("nombre", t.string()));
     const f = Object.assign((a: number) => a, { nombre: "f" });
     expect(callable.accepts(f)).toBe(true);
+    expect(t.validate(callable, undefined).errors.map(([, message]) => message)).toEqual(["debe ser llamable"]);
     expect(failureOf(() => callable.assert({ nombre: "x" }))).toBe(
       piece("Value", "debe ser llamable", String(callable), "{\n  nombre: string;\n}"),
     );

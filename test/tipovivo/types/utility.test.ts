@@ -90,6 +90,7 @@ describe("operands of the wrong class", () => {
 describe("the value tests of the object-based utility types", () => {
   it.each<[string, Type]>([
     ["$diff", t.$diff(t.object(), t.object())],
+    ["$shape", t.$shape(t.object())],
     ["$objMap", t.$objMap(t.object(), t.function())],
     ["$objMapi", t.$objMapi(t.object(), t.function())],
   ])("%s reports null or a primitive with one entry", (_name, type) => {
@@ -117,5 +118,59 @@ describe("texts and JSON forms", () => {
   ])("%s", (type, text, json) => {
     expect(type.toString()).toBe(text);
     expect(type.toJSON()).toMatchObject(json);
+  });
+});
+
+describe("utility types over object, tuple and function types", () => {
+  const ab = t.object({ a: t.number(), b: t.string() });
+
+  it("$keys unwraps to the quoted literal union", () => {
+    expect(t.$keys(ab).unwrap().toString()).toBe('"a" | "b"');
+  });
+
+  it("$shape accepts partial objects and reports a wrong member at its key", () => {
+    const shape = t.$shape(t.object({ a: t.number() }));
+    expect(shape.accepts({})).toBe(true);
+    expect(shape.accepts({ a: 1 })).toBe(true);
+    expect(entries(shape, { a: "x" })).toEqual([[["p", "a"], "debe ser una cantidad", t.number()]]);
+    expect(shape.accepts({ b: 1 })).toBe(false);
+    expect(entries(shape, { b: 1 })).toEqual([]);
+    const unwrapped = shape.unwrap() as unknown as { properties: { key: string; optional: boolean }[] };
+    expect(unwrapped.properties.map((p) => [p.key, p.optional])).toEqual([["a", true]]);
+  });
+
+  it("$diff tests only the members the second type lacks, each at its key once", () => {
+    const diff = t.$diff(ab, t.object({ b: t.string() }));
+    expect(entries(diff, { a: "x", b: 5 })).toEqual([[["p", "a"], "debe ser una cantidad", t.number()]]);
+    expect(diff.accepts({ a: 1 })).toBe(true);
+    expect(diff.unwrap().toString()).toBe("{\n  a: number;\n}");
+    expect(t.compareTypes(diff, t.object({ a: t.number() }))).toBe(0);
+  });
+
+  it("$objMap and $objMapi test each member against the mapper's return", () => {
+    const toNumber = t.function(t.param("k", t.string()), t.return(t.number()));
+    const map = t.$objMap(ab, toNumber);
+    expect(map.accepts({ a: 1, b: 2 })).toBe(true);
+    expect(entries(map, { a: 1, b: "x" })).toEqual([[["p", "b"], "debe ser una cantidad", t.number()]]);
+    expect(map.unwrap().toString()).toBe("{\n  a: number;\n  b: number;\n}");
+    const byValue = t.$objMapi(ab, t.function(t.param("k", t.string()), t.param("v", t.number()), t.return(t.boolean())));
+    expect(byValue.accepts({ a: true, b: false })).toBe(false);
+    expect(entries(byValue, { a: true, b: false })).toEqual([[["p", "b"], "debe estar vacío", t.empty()]]);
+  });
+
+  it("$propertyType stands for the property's type", () => {
+    const property = t.$propertyType(ab, t.string("a"));
+    expect(property.unwrap()).toBe(t.number());
+    expect(property.accepts(1)).toBe(true);
+    expect(entries(property, "x")).toEqual([[["p"], "debe ser una cantidad", t.number()]]);
+  });
+
+  it("$tupleMap maps each position, an unfitting one to the empty type", () => {
+    const mapper = t.function(t.param("x", t.number()), t.return(t.string()));
+    const map = t.$tupleMap(t.tuple(t.number(), t.string()), mapper);
+    expect(entries(map, ["a", "b"])).toEqual([[["p", 1], "debe estar vacío", t.empty()]]);
+    expect(map.accepts(["a"])).toBe(false);
+    expect(entries(map, 5)).toEqual([[["p"], "debe ser un Arreglo", map]]);
+    expect(map.unwrap().toString()).toBe("[string, empty]");
   });
 });

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { t, ArrayType } from "../../tipovivo";
+import { ConsolaGrabadora, consolaDelMotor } from "../../src/plataforma/consola";
+import { usarPlataforma } from "../../src/plataforma";
+import { failureOf, piece } from "./checks";
+
+let consola: ConsolaGrabadora;
+beforeEach(() => {
+  consola = new ConsolaGrabadora();
+  usarPlataforma({ consola });
+});
+afterEach(() => usarPlataforma({ consola: consolaDelMotor }));
+
+class Punto {}
+t.annotate(t.class("Punto", t.method("_m", t.param("____x", t.number()))))(Punto);
+class Suelta {}
+
+function selfRecord(): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  record.self = record;
+  return record;
+}
+
+function dictionary(): Record<string, unknown> {
+  const dict = Object.create(null) as Record<string, unknown>;
+  Object.assign(dict, { 1: 1, 2: "dos", name: true });
+  return dict;
+}
+
+describe("inferred type texts", () => {
+  it.each<[string, unknown, string]>([
+    ["a number", 5, "number"],
+    ["NaN", NaN, "number"],
+    ["Infinity", Infinity, "number"],
+    ["a text", "a", "string"],
+    ["true", true, "boolean"],
+    ["null", null, "null"],
+    ["unset", undefined, "void"],
+    ["a symbol", Symbol("x"), "typeof Symbol(x)"],
+    ["a callable of two parameters", (a: unknown, b: unknown) => [a, b], "(a: *, b: *) => *"],
+    ["a callable without parameters", () => 1, "() => *"],
+    ["an annotated class", Punto, "Punto"],
+    ["an annotated runtime function", t.annotate((x: number) => x, t.fn(t.param("x", t.number()), t.return(t.number()))), "(x: number) => number"],
+    ["an empty array", [], "Array<any>"],
+    ["an array of numbers", [1, 2, 3], "Array<number>"],
+    ["an array of a number and a text", [1, "a", 2], "Array<number | string>"],
+    ["records with different members", [{ a: 1 }, { b: 1 }], "Array<{\n  a: number;\n} | {\n  b: number;\n}>"],
+    ["records with the same members", [{ a: 1 }, { a: 2 }], "Array<{\n  a: number;\n}>"],
+    ["a record", { a: 1 }, "{\n  a: number;\n}"],
+    ["an empty record", {}, "{\n  \n}"],
+    ["a nested record", { a: { b: "x" } }, "{\n  a: {\n    b: string;\n  };\n}"],
+    ["a number object", new Number(5), "Number"],
+    ["a text object", new String("a"), "String"],
+    ["an instance of an unannotated class", new Suelta(), "Suelta"],
+    ["an instance of an annotated class", new Punto(), "Punto"],
+    ["a date", new Date(0), "Date"],
+    ["a map from numbers to texts", new Map([[1, "a"], [2, "b"]]), "Map<number, string>"],
+    ["an empty map", new Map(), "Map<*, *>"],
+    ["an empty set", new Set(), "Set<*>"],
+    ["a set of numbers and texts", new Set([1, "a", 2]), "Set<number | string>"],
+    ["a record that holds itself", selfRecord(), "{\n  self: $Cycle<Object>;\n}"],
+    ["a dictionary", dictionary(), "{\n  [index: number]: number | string;\n  [key: string]: boolean;\n}"],
+    ["an empty dictionary", Object.create(null), "{\n  \n}"],
+    ["a big integer", 10n, "any"],
+  ])("%s", (_label, value, expected) => {
+    expect(String(t.typeOf(value))).toBe(expected);
+  });
+
+  it("gives the arrived texts of failures", () => {
+    const cantidad = t.type("cantidad", t.union(t.number(), t.ref("Number")));
+    expect(failureOf(() => cantidad.assert("x"))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "caracter"));
+    expect(failureOf(() => cantidad.assert(null))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "null"));
+  });
+
+  it("raises a failure of a member read unchanged", () => {
+    const guarded = new Proxy({}, {
+      get() {
+        throw new Error("miembro privado");
+      },
+    });
+    expect(() => t.typeOf(guarded)).toThrow("miembro privado");
+  });
+});
+
+describe("values that contain themselves", () => {
+  it("an array that holds itself ends, and its type accepts it without a warning", () => {
+    const self: unknown[] = [];
+    self.push(self, self);
+    const type = t.typeOf(self) as ArrayType;
+    expect(String(type)).toBe("Array<Array<$Cycle<Object>>>");
+    expect(type.accepts(self)).toBe(true);
+    expect(t.validate(type, self).errors).toEqual([]);
+    expect(consola.textos("warn")).toEqual([]);
+  });
+
+  it("a map or set that holds itself ends", () => {
+    const map = new Map<unknown, unknown>();
+    map.set("self", map);
+    map.set(map, 1);
+    const set = new Set<unknown>();
+    set.add(set);
+    set.add(1);
+    expect(String(t.typeOf(map))).toBe("Map<string | $Cycle<Map>, $Cycle<Map> | number>");
+    expect(String(t.typeOf(set))).toBe("Set<$Cycle<Set> | number>");
+    expect(t.typeOf(map).accepts(map)).toBe(true);
+    expect(t.validate(t.typeOf(set), set).errors).toEqual([]);
+    expect(consola.textos("warn")).toEqual([]);
+  });
+});
