@@ -50,6 +50,18 @@ describe("Correr", () => {
     expect(await yo.textoPopover()).toBe("SI: no se esperaba <)>");
   });
 
+  it("shows each tab's own marks and highlights after a switch of tabs", async () => {
+    await yo.escribir("tarea {\n  muestre )\n}");
+    await yo.correr();
+    await expect.poll(() => yo.resaltados()).toEqual([")"]);
+    await yo.comando("Nuevo");
+    await expect.poll(() => yo.resaltados()).toEqual([]);
+    expect(await yo.gutter()).toEqual(["1"]);
+    await yo.irAPestaña(1);
+    await expect.poll(() => yo.resaltados()).toEqual([")"]);
+    expect(await yo.gutter()).toEqual(["1", "☒", "3"]);
+  });
+
   it("runs a fixed program, showing its dialogs, and clears the marks as it starts", async () => {
     await yo.escribir("tarea {\n  muestre x\n}");
     await yo.correr();
