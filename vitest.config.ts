@@ -1,9 +1,26 @@
 import { defineConfig } from "vitest/config";
 
+// Node tests and browser tests run as two projects; `npm test` runs the Node
+// tests first, then the browser tests, so Chromium never competes with them.
 export default defineConfig({
   test: {
-    include: ["test/**/*.test.ts", "test/**/*.test.tsx", "test/**/*.webtest.ts"],
-    testTimeout: 20_000,
-    hookTimeout: 60_000,
+    projects: [
+      {
+        test: {
+          name: "unidad",
+          include: ["test/**/*.test.ts", "test/**/*.test.tsx"],
+          testTimeout: 20_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
+        test: {
+          name: "navegador",
+          include: ["test/web/**/*.webtest.ts"],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
+    ],
   },
 });

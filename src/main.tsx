@@ -1,3 +1,22 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import App from "./App";
+import { PilaIonic } from "./PilaPaginas";
+import { usarPlataforma } from "./plataforma";
+import { dialogosIonic } from "./plataforma/dialogos-ionic";
+import { esAndroidIonic } from "./plataforma/dispositivo-ionic";
 
-createRoot(document.getElementById("app")!).render(<p>Vadelo</p>);
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+
+usarPlataforma({ dialogos: dialogosIonic, esAndroid: esAndroidIonic });
+setupIonicReact();
+
+const rootElement = document.getElementById("app")!;
+createRoot(rootElement).render(
+  <IonApp>
+    <PilaIonic primera={App} />
+  </IonApp>,
+);

@@ -1,0 +1,194 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonSplitPane,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { Component, createRef, type CSSProperties } from "react";
+import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, type EstadoApp } from "./estadoApp";
+import { Icono, type NombreIcono } from "./Icono";
+import { PanelPestañas } from "./PanelPestañas";
+import type { Pestaña } from "./Pestaña";
+import { EnCima, type ConPila } from "./PilaPaginas";
+import { plataforma } from "./plataforma";
+import "./App.css";
+
+/// The main screen: program texts in tabs, a side menu with the commands and
+/// the tab list, a toolbar with the run command, and the current tab's editor.
+export default class App extends Component<ConPila, EstadoApp> {
+  // While another page lies on top, a swipe must not open this page's hidden menu.
+  static override contextType = EnCima;
+  declare context: boolean;
+
+  override state = estadoInicial();
+
+  // The state as the last operation left it, ahead of React's drawing, so
+  // operations that follow one another each see the previous one's result.
+  private actual: EstadoApp = this.state;
+  private menu = createRef<HTMLIonMenuElement>();
+  // Menu moves asked for and not yet finished; the menu's events are ours meanwhile.
+  private movimientos = 0;
+
+  protected cambiar(operacion: (e: EstadoApp) => EstadoApp): EstadoApp {
+    this.actual = operacion(this.actual);
+    this.setState(this.actual);
+    return this.actual;
+  }
+
+  /// "Nuevo": a fresh tab at the current position; gives back the new tab list.
+  nuevaPestaña = (): Pestaña[] => this.cambiar(conNuevaPestaña).tabs;
+
+  cerrarTab = (i: number) => {
+    this.cambiar((e) => sinPestaña(e, i));
+  };
+
+  cambiarPestaña = (i: number) => {
+    this.cambiar((e) => enPestaña(e, i));
+  };
+
+  mostrarMenu = () => {
+    this.cambiar((e) => ({ ...e, menuAbierto: true }));
+  };
+
+  onCodeChange = (texto: string, i: number) => {
+    this.cambiar((e) => conTexto(e, texto, i));
+  };
+
+  /// "Preferencias": there are no settings.
+  preferencias = () => {};
+
+  /// "Correr ": runs the current tab.
+  ejecutar = async (): Promise<void> => {};
+
+  /// "Abrir".
+  cargarArchivo = () => {};
+
+  /// "Guardar".
+  guardarArchivoHandler = () => {};
+
+  /// "Guardar Como".
+  guardarComo = () => {};
+
+  override componentDidUpdate(_props: ConPila, previo: EstadoApp) {
+    if (previo.menuAbierto !== this.state.menuAbierto) void this.moverMenu(this.state.menuAbierto);
+  }
+
+  private async moverMenu(abrir: boolean) {
+    const menu = this.menu.current;
+    if (!menu) return;
+    this.movimientos++;
+    try {
+      await (abrir ? menu.open() : menu.close());
+    } finally {
+      this.movimientos--;
+    }
+  }
+
+  // A swipe or a tap beside the menu moved it: the state follows.
+  private menuMovido(abierto: boolean) {
+    if (this.movimientos === 0 && this.actual.menuAbierto !== abierto) {
+      this.cambiar((e) => ({ ...e, menuAbierto: abierto }));
+    }
+  }
+
+  renderToolbar() {
+    const tab = this.state.tabs[this.state.tabIndex];
+    return (
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton className="boton-menu" onClick={this.mostrarMenu}>
+              <Icono nombre="md-menu" slot="icon-only" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="nombre-pestana">{tab.nombre}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton className="boton-correr" onClick={() => void this.ejecutar()}>
+              {"Correr "}
+              <Icono nombre="md-play" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+    );
+  }
+
+  private renderComando(icono: NombreIcono, texto: string, operacion: () => void) {
+    return (
+      <IonItem key={texto} button detail={false} className="comando" onClick={() => operacion()}>
+        <Icono nombre={icono} slot="start" />
+        <IonLabel>{texto}</IonLabel>
+      </IonItem>
+    );
+  }
+
+  renderAndroidMenu() {
+    return [
+      this.renderComando("md-folder", "Abrir", this.cargarArchivo),
+      this.renderComando("md-floppy", "Guardar", this.guardarArchivoHandler),
+      this.renderComando("md-card-sd", "Guardar Como", this.guardarComo),
+    ];
+  }
+
+  renderMenuItem(tab: Pestaña, i: number) {
+    return (
+      <IonItem key={tab.actualIndex} className="fila-pestana" lines="none">
+        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" onClick={() => this.cambiarPestaña(i)} />
+        <IonLabel onClick={() => this.cambiarPestaña(i)}>{tab.nombre}</IonLabel>
+        <Icono nombre="md-close" slot="end" onClick={() => this.cerrarTab(i)} />
+      </IonItem>
+    );
+  }
+
+  override render() {
+    const android = plataforma.esAndroid();
+    const ancho = { "--width": android ? "85%" : "300px", "--min-width": "0", "--max-width": "none" } as CSSProperties;
+    return (
+      <IonSplitPane contentId="contenido" when={false}>
+        <IonMenu
+          ref={this.menu}
+          contentId="contenido"
+          type="overlay"
+          swipeGesture={this.context}
+          style={ancho}
+          onIonDidOpen={() => this.menuMovido(true)}
+          onIonDidClose={() => this.menuMovido(false)}
+        >
+          <IonContent>
+            <div className="cabecera-menu">
+              <img src="imagenes/logo/xxxhdpi.png" alt="" />
+              <div className="titulo-menu">VADELO</div>
+            </div>
+            <hr />
+            <IonList lines="none" className="comandos">
+              {this.renderComando("md-plus", "Nuevo", this.nuevaPestaña)}
+              {android && this.renderAndroidMenu()}
+              {this.renderComando("md-settings", "Preferencias", this.preferencias)}
+            </IonList>
+            <hr />
+            <IonList className="pestanas">{this.state.tabs.map((tab, i) => this.renderMenuItem(tab, i))}</IonList>
+          </IonContent>
+        </IonMenu>
+        <div className="ion-page" id="contenido">
+          {this.renderToolbar()}
+          <IonContent>
+            <PanelPestañas
+              onCodeChange={this.onCodeChange}
+              tabs={this.state.tabs}
+              cerrarHandler={this.cerrarTab}
+              tabIndex={this.state.tabIndex}
+              cambiarTabIndex={this.cambiarPestaña}
+            />
+          </IonContent>
+        </div>
+      </IonSplitPane>
+    );
+  }
+}

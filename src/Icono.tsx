@@ -1,0 +1,41 @@
+import { IonIcon } from "@ionic/react";
+import {
+  add,
+  alertCircle,
+  checkmarkCircle,
+  close,
+  documentTextOutline,
+  folderOpenOutline,
+  hardwareChipOutline,
+  menu,
+  play,
+  saveOutline,
+  settingsOutline,
+} from "ionicons/icons";
+
+const iconos = {
+  "md-plus": add,
+  "md-folder": folderOpenOutline,
+  "md-floppy": saveOutline,
+  "md-card-sd": hardwareChipOutline,
+  "md-settings": settingsOutline,
+  "md-check-circle": checkmarkCircle,
+  "md-alert-polygon": alertCircle,
+  "md-close": close,
+  "md-menu": menu,
+  "md-play": play,
+  "md-file-text": documentTextOutline,
+};
+
+export type NombreIcono = keyof typeof iconos;
+
+export interface PropsIcono {
+  nombre: NombreIcono;
+  slot?: string;
+  onClick?: () => void;
+}
+
+/// An icon of the screen framework's set, carrying its name as `data-icono`.
+export function Icono({ nombre, slot, onClick }: PropsIcono) {
+  return <IonIcon icon={iconos[nombre]} data-icono={nombre} slot={slot} onClick={onClick} />;
+}

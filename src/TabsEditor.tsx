@@ -1,0 +1,221 @@
+import { IonPopover } from "@ionic/react";
+import { Component, createRef } from "react";
+import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
+import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
+import { bracketMatching } from "@codemirror/language";
+import { Annotation, EditorState, RangeSet, StateEffect, StateField, type Text } from "@codemirror/state";
+import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import type { Anotacion } from "./Pestaña";
+
+export interface PropsTabsEditor {
+  /// The text to show; a text that differs from the shown one replaces the document.
+  value: string;
+  /// Called after each edit of the learner with the whole new text; not for replacements.
+  onChange: (texto: string, cambio: ViewUpdate) => void;
+  /// The annotations to mark; only `row` and `text` are used.
+  errors: Anotacion[];
+}
+
+interface EstadoTabsEditor {
+  isOpen: boolean;
+  textoError: string;
+}
+
+/// A mark to set on a line, counted from 0.
+interface MarcaLinea {
+  row: number;
+  marca: MarcaError;
+}
+
+/// A gutter marker that always shows the same element, so the element can be
+/// the mark's identity.
+class MarcaError extends GutterMarker {
+  constructor(readonly elemento: HTMLElement) {
+    super();
+  }
+  override eq(otra: GutterMarker): boolean {
+    return otra instanceof MarcaError && otra.elemento === this.elemento;
+  }
+  override toDOM(): Node {
+    return this.elemento;
+  }
+}
+
+// Marks the document replacements made from `value`, so they are not reported as edits.
+const reemplazo = Annotation.define<true>();
+
+// Sets the whole list of marks, placed against the transaction's new document.
+const ponerMarcas = StateEffect.define<MarcaLinea[]>();
+
+const campoMarcas = StateField.define<RangeSet<GutterMarker>>({
+  create: () => RangeSet.empty,
+  update(marcas, tr) {
+    let nuevas = marcas.map(tr.changes);
+    for (const efecto of tr.effects) if (efecto.is(ponerMarcas)) nuevas = colocar(efecto.value, tr.newDoc);
+    return nuevas;
+  },
+  provide: (campo) => lineNumberMarkers.from(campo),
+});
+
+// One mark per line, the last one given for a line winning; a row past the
+// end of the text is marked on the last line.
+function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
+  const porLinea = new Map<number, MarcaError>();
+  for (const { row, marca } of marcas) porLinea.set(Math.min(Math.max(row, 0), doc.lines - 1), marca);
+  const rangos = [...porLinea]
+    .sort(([a], [b]) => a - b)
+    .map(([linea, marca]) => marca.range(doc.line(linea + 1).from));
+  return RangeSet.of(rangos);
+}
+
+// The view wrapper's comparison: line ends "\r\n" and "\r" count as "\n".
+const conSaltosUnix = (texto: string) => texto.replace(/\r\n?/g, "\n");
+
+/// The code editor of one program text, with error marks in the line-number
+/// gutter and a popover with a mark's text.
+export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
+  override state: EstadoTabsEditor = { isOpen: false, textoError: "Temporal" };
+
+  /// The mark at which the popover points: the last one tapped.
+  target: HTMLElement | null = null;
+  /// The annotation text of each mark now in the gutter.
+  errorPorComponente = new Map<HTMLElement, string>();
+
+  private contenedor = createRef<HTMLDivElement>();
+  private vista: EditorView | null = null;
+  private marcas: MarcaLinea[] = [];
+  private eventoMarca: CustomEvent | undefined;
+
+  override componentDidMount() {
+    this.vista = new EditorView({
+      parent: this.contenedor.current!,
+      // Ionic may attach the page later; the styles must not wait for it.
+      root: document,
+      state: EditorState.create({ doc: this.props.value, extensions: this.extensiones() }),
+    });
+    this.redibujar(this.props.errors, false);
+  }
+
+  override componentDidUpdate(previas: PropsTabsEditor) {
+    const nuevaLista = this.props.errors !== previas.errors;
+    const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
+    // A replaced text takes the marks again, so they are drawn after the replacement.
+    if (nuevaLista || reemplazar) this.redibujar(this.props.errors, reemplazar, nuevaLista);
+  }
+
+  override componentWillUnmount() {
+    this.vista?.destroy();
+    this.vista = null;
+  }
+
+  /// A new mark: a bold, red "☒" aligned right.
+  makeMarker(): HTMLElement {
+    const marca = document.createElement("div");
+    marca.textContent = "☒";
+    marca.className = "marca-error";
+    marca.style.fontWeight = "bold";
+    marca.style.textAlign = "right";
+    marca.style.color = "red";
+    return marca;
+  }
+
+  getTarget(): HTMLElement | null {
+    return this.target;
+  }
+
+  showPop = () => {
+    this.setState({ isOpen: true });
+  };
+
+  hidePop = () => {
+    this.setState({ isOpen: false });
+  };
+
+  private extensiones() {
+    return [
+      lineNumbers({
+        domEventHandlers: {
+          click: (vista, bloque) => {
+            this.tocarLinea(vista.state.doc.lineAt(bloque.from).number - 1);
+            return true;
+          },
+        },
+      }),
+      campoMarcas,
+      history(),
+      closeBrackets(),
+      bracketMatching(),
+      EditorView.lineWrapping,
+      keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap]),
+      EditorView.domEventHandlers({
+        drop: (evento) => {
+          evento.preventDefault();
+          return true;
+        },
+        dragstart: (evento) => {
+          evento.preventDefault();
+          return true;
+        },
+      }),
+      EditorView.updateListener.of((cambio) => {
+        if (cambio.docChanged && !cambio.transactions.some((tr) => tr.annotation(reemplazo))) {
+          this.props.onChange(cambio.state.doc.toString(), cambio);
+        }
+      }),
+      EditorView.theme({
+        "&": { width: "100%", height: "90vh" },
+        ".cm-scroller": { overflow: "auto" },
+      }),
+    ];
+  }
+
+  // Sets the marks of `errors` (made anew for a new list) and, when asked,
+  // replaces the text by `value` in the same step.
+  private redibujar(errors: Anotacion[], reemplazar: boolean, nuevaLista = true) {
+    const vista = this.vista;
+    if (!vista) return;
+    if (nuevaLista) {
+      const mapa = new Map<HTMLElement, string>();
+      this.marcas = errors.map((anotacion) => {
+        const elemento = this.makeMarker();
+        mapa.set(elemento, anotacion.text);
+        return { row: anotacion.row, marca: new MarcaError(elemento) };
+      });
+      this.errorPorComponente = mapa;
+    }
+    vista.dispatch({
+      changes: reemplazar ? { from: 0, to: vista.state.doc.length, insert: this.props.value } : undefined,
+      selection: reemplazar ? { anchor: 0 } : undefined,
+      effects: ponerMarcas.of(this.marcas),
+      annotations: reemplazar ? reemplazo.of(true) : undefined,
+    });
+  }
+
+  private tocarLinea(row: number) {
+    const vista = this.vista;
+    if (!vista) return;
+    const inicio = vista.state.doc.line(row + 1).from;
+    let tocada: HTMLElement | null = null;
+    vista.state.field(campoMarcas).between(inicio, inicio, (_desde, _hasta, marca) => {
+      if (marca instanceof MarcaError) tocada = marca.elemento;
+    });
+    if (!tocada) return;
+    this.target = tocada;
+    // Ionic places a popover at the element that an event names.
+    this.eventoMarca = new CustomEvent("marca", { detail: { ionShadowTarget: tocada } });
+    this.setState({ textoError: this.errorPorComponente.get(tocada) ?? "", isOpen: true });
+  }
+
+  override render() {
+    return (
+      <>
+        <div ref={this.contenedor} className="tabs-editor" />
+        <IonPopover isOpen={this.state.isOpen} event={this.eventoMarca} onDidPresent={this.showPop} onDidDismiss={this.hidePop}>
+          <p className="texto-error" style={{ opacity: 0.6, margin: 16, whiteSpace: "pre-wrap" }}>
+            {this.state.textoError}
+          </p>
+        </IonPopover>
+      </>
+    );
+  }
+}

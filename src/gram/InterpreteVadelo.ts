@@ -1,0 +1,233 @@
+import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
+import t from "../../tipovivo";
+import { plataforma } from "../plataforma";
+import { runtime } from "../runtime";
+import { Archivo } from "../runtime/archivos";
+import { analizarProg } from "./analizarProg";
+import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
+import type { RegistroError } from "./err/RegistroError";
+import { VadeloErrorListener } from "./err/VadeloErrorListener";
+import { anteponer, FalloInclusion, quitarDirectivas, recortarIncluido } from "./incluidos";
+import { InputStream } from "./InputStream";
+import { trazar } from "./scope/traza";
+import { VadeloLexer } from "./VadeloLexer";
+import { type ProgContext, VadeloParser } from "./VadeloParser";
+import { DefPhase } from "./walkers/DefPhase";
+import { InclPhase } from "./walkers/InclPhase";
+import { RefPhase } from "./walkers/RefPhase";
+import { RunPhase } from "./walkers/RunPhase";
+
+/// The function that the evaluated program text defines on the global object.
+type Programa = (h: typeof runtime) => Promise<unknown>;
+
+/// Drives one run of a program: includes, parse, definition walk, use checks,
+/// translation, compile step, evaluation and start.
+export class InterpreteVadelo {
+  codigo: string;
+  errorListener: VadeloErrorListener | null;
+  errors: RegistroError[] | null;
+  lexer: VadeloLexer | null;
+  tokens: CommonTokenStream | null;
+  parser: VadeloParser | null;
+  tree: ProgContext | null;
+  def: DefPhase | null;
+  ref: RefPhase | null;
+  run: RunPhase | null;
+
+  constructor(codigo: string) {
+    this.codigo = codigo;
+    this.errorListener = null;
+    this.errors = null;
+    this.lexer = null;
+    this.tokens = null;
+    this.parser = null;
+    this.tree = null;
+    this.def = null;
+    this.ref = null;
+    this.run = null;
+  }
+
+  /// Makes a new lexer, token stream and parser over `texto`.
+  construirAnalizador(texto: string): void {
+    this.lexer = new VadeloLexer(new InputStream(texto));
+    this.tokens = new CommonTokenStream(this.lexer);
+    this.parser = new VadeloParser(this.tokens);
+  }
+
+  /// Parses the start rule with a new error listener, the only one of the
+  /// lexer and of the parser; sets `tree` and `errors`.
+  analizarSintaxis(): void {
+    if (!this.parser) throw new Error("analizarSintaxis needs construirAnalizador first.");
+    this.errorListener = new VadeloErrorListener();
+    this.tree = analizarProg(this.parser, this.errorListener);
+    this.errors = this.errorListener.errors;
+  }
+
+  /// The program text joined with the texts it includes, each included text
+  /// cut and placed in front of what was gathered before it. Fails when a
+  /// parse of the gathering reports errors (they stay in `errors`), when an
+  /// included text cannot be cut, or when the file bridge fails.
+  async analizarIncluya(texto: string): Promise<string> {
+    const pendientes: string[] = [];
+    const leidos: string[] = [];
+    let juntado = "";
+    let actual = texto;
+    const examinar = (): boolean => {
+      this.construirAnalizador(actual);
+      this.analizarSintaxis();
+      if (this.errors!.length > 0) throw new FalloInclusion("The text has syntax errors.");
+      const incl = new InclPhase();
+      ParseTreeWalker.DEFAULT.walk(incl, this.tree!);
+      if (incl.incluya.length > 0) {
+        actual = quitarDirectivas(actual, this.tree!);
+        if (!plataforma.esAndroid()) return false;
+        pendientes.push(...incl.incluya);
+      }
+      juntado = anteponer(actual, juntado);
+      return true;
+    };
+    if (!examinar()) return actual;
+    while (pendientes.length > 0) {
+      const nombre = pendientes.pop()!;
+      trazar("se incluirá: " + nombre);
+      if (leidos.includes(nombre)) continue;
+      const lector = await new Archivo("Vadelo/" + nombre).demeLector();
+      trazar("se entrará al procesar");
+      actual = this.procesarIncluya(lector.leaTodo(), nombre);
+      leidos.push(nombre);
+      examinar();
+    }
+    return juntado;
+  }
+
+  /// An included text cut for inclusion: what stands before its task,
+  /// followed by what stands from the first class after the task. Throws for
+  /// a text with more than one task.
+  procesarIncluya(texto: string, nombre: string): string {
+    trazar("entrando procesar " + nombre);
+    const { texto: cortado, conTarea } = recortarIncluido(texto, nombre);
+    if (conTarea) trazar("saliendo procesar incluya");
+    return cortado;
+  }
+
+  /// Gathers the includes, parses the joined text and runs the definition
+  /// walk and the use checks; true when none of them reported an error.
+  async analizar(): Promise<boolean> {
+    const carga = prepararCompilador();
+    try {
+      this.codigo = await this.analizarIncluya(this.codigo);
+    } catch {
+      return false;
+    }
+    plataforma.consola.log(this.codigo);
+    this.construirAnalizador(this.codigo);
+    this.analizarSintaxis();
+    if (this.errors!.length > 0) return false;
+    const def = new DefPhase();
+    this.def = def;
+    ParseTreeWalker.DEFAULT.walk(def, this.tree!);
+    if (def.errors.length > 0) {
+      this.errors = def.errors;
+      return false;
+    }
+    const ref = new RefPhase(def.globales!, def.alcances);
+    this.ref = ref;
+    ParseTreeWalker.DEFAULT.walk(ref, this.tree!);
+    this.errors = ref.errors;
+    if (ref.errors.length > 0) return false;
+    // The compile step comes next: have it loaded by then.
+    await carga;
+    return true;
+  }
+
+  /// Translates the checked tree into the target text (`run.codigo`).
+  transformar(): boolean {
+    if (!this.sinErrores() || !this.def || !this.tree) return false;
+    const run = new RunPhase(this.def.globales!, this.def.alcances);
+    this.run = run;
+    ParseTreeWalker.DEFAULT.walk(run, this.tree);
+    this.errors = run.errors;
+    return true;
+  }
+
+  /// Compiles and evaluates the target text and starts `programa` with the
+  /// runtime object. Answers false, and does nothing, when there is no
+  /// translated program to start; otherwise answers as soon as the program
+  /// waits for the first time, and calls `alTerminar` once, when it has
+  /// ended, with the final list. A failure of the compile step or of the
+  /// evaluation is written to the console's error line and thrown.
+  ejecutar(alTerminar: (errores: RegistroError[]) => void): false | undefined {
+    if (!this.sinErrores() || !this.run) return false;
+    const consola = plataforma.consola;
+    let programa: Programa;
+    try {
+      consola.log(this.run.codigo);
+      const compilado = compilarPrograma(this.run.codigo);
+      consola.log(compilado);
+      programa = evaluar(compilado);
+    } catch (fallo) {
+      consola.error(fallo);
+      throw fallo;
+    }
+    this.errors = [];
+    let corrida: Promise<unknown>;
+    try {
+      corrida = programa(runtime);
+    } catch (fallo) {
+      corrida = Promise.reject(fallo);
+    }
+    corrida.then(
+      () => avisar(alTerminar, this.errors!),
+      (fallo: unknown) => {
+        consola.error(fallo);
+        this.errors = [registroEjecucion(fallo)];
+        avisar(alTerminar, this.errors);
+      },
+    );
+    return undefined;
+  }
+
+  private sinErrores(): boolean {
+    return this.errors !== null && this.errors.length === 0;
+  }
+}
+
+/// The record of a failed program: kind "EJ", no symbol, line 1, column 0.
+export function registroEjecucion(fallo: unknown): RegistroError {
+  return { problema: "EJ", simbolo: null, linea: 1, columna: 0, recomendacion: mensajeDe(fallo) };
+}
+
+/// The failure's message, or the failure as text when its message is no text.
+function mensajeDe(fallo: unknown): string {
+  try {
+    const mensaje = (fallo as { message?: unknown } | null)?.message;
+    return typeof mensaje === "string" ? mensaje : String(fallo);
+  } catch {
+    return Object.prototype.toString.call(fallo);
+  }
+}
+
+/// Calls the program's callback; a throw of the callback itself is written
+/// to the console's error line and goes no further.
+function avisar(alTerminar: (errores: RegistroError[]) => void, errores: RegistroError[]): void {
+  try {
+    alTerminar(errores);
+  } catch (fallo) {
+    plataforma.consola.error(fallo);
+  }
+}
+
+/// Runs a compiled text as the body of a function without parameters made
+/// inside a function of `t`, and answers the `programa` it defined on the
+/// engine's global object.
+function evaluar(compilado: string): Programa {
+  const exterior = new Function("t", "return function () {\n" + compilado + "\n};") as (
+    contexto: typeof t,
+  ) => () => void;
+  exterior(t)();
+  const programa = (globalThis as { programa?: unknown }).programa;
+  if (typeof programa !== "function") {
+    throw new TypeError("The evaluated program did not define programa.");
+  }
+  return programa as Programa;
+}

@@ -1,0 +1,28 @@
+import { cargarCompilador } from "./compilar/cargar";
+
+type ModuloCompilador = Awaited<ReturnType<typeof cargarCompilador>>;
+
+let modulo: ModuloCompilador | null = null;
+let falloCarga: unknown = null;
+
+/// Loads the compile step, once; never fails: a failed load is kept and
+/// raised by `compilarPrograma`, and the next call tries again.
+export async function prepararCompilador(): Promise<void> {
+  if (modulo) return;
+  try {
+    modulo = await cargarCompilador();
+    falloCarga = null;
+  } catch (fallo) {
+    falloCarga = fallo;
+  }
+}
+
+/// Compiles a target text with the loaded compile step; answers the text
+/// without its head import line. Throws when the compiler rejects the text,
+/// or when it could not be loaded.
+export function compilarPrograma(codigo: string): string {
+  if (!modulo) {
+    throw falloCarga ?? new Error("The compile step is not loaded.");
+  }
+  return modulo.compilar(codigo);
+}

@@ -1,0 +1,57 @@
+import { type Token } from "antlr4ng";
+import { InputStream } from "./InputStream";
+import type { ProgContext } from "./VadeloParser";
+import { VadeloLexer } from "./VadeloLexer";
+
+const TAREA = VadeloLexer.literalNames.indexOf("'tarea'");
+const CLASE = VadeloLexer.literalNames.indexOf("'clase'");
+
+/// The gathering of includes cannot go on; the driver answers false.
+export class FalloInclusion extends Error {
+  override readonly name = "FalloInclusion";
+}
+
+/// `texto` without the include directives that its parse found: each one,
+/// from its keyword to its quoted name (or to its alias when it has one), is
+/// replaced by the last white-space character between keyword and name, or
+/// by nothing. Everything else stays where it was.
+export function quitarDirectivas(texto: string, arbol: ProgContext): string {
+  let resultado = texto;
+  for (const directiva of [...arbol.incluya()].reverse()) {
+    const clave = directiva.start!;
+    const nombre = directiva.STRING().symbol;
+    const fin = directiva.stop!;
+    const entre = texto.slice(clave.stop + 1, nombre.start);
+    const blanco = /\s(?=\S*$)/u.exec(entre)?.[0] ?? "";
+    resultado = resultado.slice(0, clave.start) + blanco + resultado.slice(fin.stop + 1);
+  }
+  return resultado;
+}
+
+/// An included text cut for inclusion: the text before its keyword "tarea",
+/// followed by the text from the first keyword "clase" after it; a text
+/// without task is answered whole. Keywords are tokens: a longer word, a
+/// text literal or a comment holding "tarea" is not cut. Fails for a text
+/// with two tasks or more.
+export function recortarIncluido(texto: string, nombre: string): { texto: string; conTarea: boolean } {
+  const tareas: Token[] = [];
+  let clase: Token | null = null;
+  const lexer = new VadeloLexer(new InputStream(texto));
+  lexer.removeErrorListeners();
+  for (let token = lexer.nextToken(); token.type !== VadeloLexer.EOF; token = lexer.nextToken()) {
+    if (token.channel !== VadeloLexer.DEFAULT_TOKEN_CHANNEL) continue;
+    if (token.type === TAREA) tareas.push(token);
+    else if (token.type === CLASE && tareas.length > 0 && clase === null) clase = token;
+  }
+  if (tareas.length > 1) throw new FalloInclusion(`${nombre} holds more than one task.`);
+  if (tareas.length === 0) return { texto, conTarea: false };
+  const antes = texto.slice(0, tareas[0]!.start);
+  return { texto: clase ? antes + texto.slice(clase.start) : antes, conTarea: true };
+}
+
+/// `pieza` placed in front of `juntado`, with a line break between them when
+/// `pieza` does not end with one.
+export function anteponer(pieza: string, juntado: string): string {
+  const separar = pieza !== "" && juntado !== "" && !/[\r\n]$/.test(pieza);
+  return pieza + (separar ? "\n" : "") + juntado;
+}

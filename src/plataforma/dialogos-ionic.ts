@@ -1,0 +1,49 @@
+import { alertController, type AlertOptions } from "@ionic/core/components";
+import { defineCustomElement } from "@ionic/core/components/ion-alert.js";
+import type { Dialogos } from "./dialogos";
+import "./dialogos-ionic.css";
+
+defineCustomElement();
+
+// Every dialog gets this class, whose style keeps the message's line breaks.
+const CLASE = "dialogo-vadelo";
+
+// Ionic writes header and message as plain text unless its HTML templates are
+// switched on, which this app never does; values are turned into text here.
+async function mostrar(opciones: AlertOptions) {
+  const alerta = await alertController.create({ ...opciones, cssClass: CLASE });
+  await alerta.present();
+  return alerta.onDidDismiss();
+}
+
+/// The screen framework's alerts: an alert with "OK", a confirmation with
+/// "Cancel" (0) and "OK" (1), a prompt with one text field and "OK".
+export const dialogosIonic: Dialogos = {
+  async alerta(titulo, mensaje) {
+    await mostrar({ header: String(titulo), message: String(mensaje), buttons: ["OK"] });
+  },
+
+  async confirmacion(mensaje) {
+    const { role } = await mostrar({
+      message: String(mensaje),
+      buttons: [
+        { text: "Cancel", role: "cancel" },
+        { text: "OK", role: "confirm" },
+      ],
+    });
+    // A tap beside the dialog presses no button.
+    return role === "confirm" ? 1 : role === "cancel" ? 0 : -1;
+  },
+
+  async pregunta(titulo, mensaje) {
+    const { data } = await mostrar({
+      header: String(titulo),
+      message: String(mensaje),
+      inputs: [{ name: "respuesta", type: "text" }],
+      buttons: ["OK"],
+      backdropDismiss: false,
+    });
+    const respuesta: unknown = data?.values?.respuesta;
+    return typeof respuesta === "string" ? respuesta : "";
+  },
+};

@@ -1,0 +1,6 @@
+import { isPlatform } from "@ionic/react";
+
+/// Whether the screen framework takes this device for an Android one.
+export function esAndroidIonic(): boolean {
+  return isPlatform("android");
+}

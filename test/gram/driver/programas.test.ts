@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
+
+afterEach(restaurarPlataforma);
+
+const FIGURAS = `
+clase Figura
+privados:
+  el objeto nombre es caracter
+  mensajes:
+    doble es_funcion caracter retorne nombre + nombre
+publicos:
+  mensajes:
+    ponga(n es caracter) { copie n en nombre }
+    area es_funcion cantidad retorne 0
+    describa es_funcion caracter retorne doble()
+clase Cuadrado derivada_de Figura
+publicos:
+  el objeto lado es cantidad
+  mensajes:
+    Cuadrado(l es cantidad) { copie l en lado }
+    area es_funcion cantidad retorne lado ^ 2
+tarea {
+  el objeto c es Cuadrado(3)
+  los objetos t[2, 3] son cantidades
+  los objetos i, j, n son cantidad
+  el objeto s es caracter
+  entre n
+  entre s
+  variando i desde 0 hasta 1 haga:
+    variando j desde 0 hasta 2 haga: copie i * 10 + j + n en t[i, j]
+  c.ponga("ab")
+  muestre c.area(), " ", t[1, 2], " ", s, " ", c.describa()
+  mientras n > 0 haga: { copie n - 1 en n muestre n }
+  es n = 0 & ~falso ? si: muestre "cero" no: muestre "otro"
+}`;
+
+describe("whole programs with scripted dialogs", () => {
+  it("runs classes, a derived class, arrays, loops, entre and muestre", async () => {
+    const { dialogos } = escena(["2", "hola"]);
+    const { errores, llamadas } = await correr(FIGURAS);
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos)).toEqual([
+      "pregunta Entre... entre n",
+      "pregunta Entre... entre s",
+      "alerta Muestre... 9 14 hola abab",
+      "alerta Muestre... 1",
+      "alerta Muestre... 0",
+      "alerta Muestre... cero",
+    ]);
+  });
+
+  it.each([
+    [
+      "a private member read from outside",
+      "clase P privados: el objeto y es cantidad tarea { el objeto p es P muestre p.y }",
+      "No puede acceder a propiedad privada: y",
+    ],
+    [
+      "a private method called from outside",
+      "clase P privados: mensajes: m { muestre 1 } tarea { el objeto p es P p.m() }",
+      "No puede acceder a propiedad privada: m",
+    ],
+    [
+      "an object of a class from another file, off Android",
+      "tarea { el objeto a es Archivo(\"x.txt\") }",
+      "No se soporta uso de archivos",
+    ],
+    [
+      "an index below 0",
+      "tarea { los objetos a[3] son cantidad muestre a[0 - 1] }",
+      "NumeroNatural los índices deben ser un números naturales\nSe esperaba: NumeroNatural\n\nLlegó: cantidad\n",
+    ],
+    [
+      "a cast of 0/0",
+      "tarea { el objeto x es cantidad copie 0 / 0 en x }",
+      "cantidad NaN no es un número válido\nSe esperaba: cantidad\n\nLlegó: cantidad\n",
+    ],
+  ])("ends with the EJ record of %s", async (_caso, texto, mensaje) => {
+    escena();
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
+  });
+
+  it("keeps an entre of two targets, as the single body of si:, under its condition", async () => {
+    const { dialogos } = escena(["1", "2"]);
+    const texto =
+      "tarea { los objetos a, b son cantidad es falso ? si: entre a, b no: muestre 0 es verdadero ? si: entre a, b muestre a + b }";
+    const { errores } = await correr(texto);
+    expect(errores).toEqual([]);
+    expect(vistos(dialogos)).toEqual([
+      "alerta Muestre... 0",
+      "pregunta Entre... entre a",
+      "pregunta Entre... entre b",
+      "alerta Muestre... 3",
+    ]);
+  });
+
+  it("lets a linked list name its own class", async () => {
+    const { dialogos } = escena();
+    const texto = `
+clase Nodo
+privados:
+  el objeto valor es cantidad
+  el objeto siguiente es Nodo no_crear
+publicos:
+  mensajes:
+    Nodo(v es cantidad) { copie v en valor }
+    enlace(n es Nodo) copie n en siguiente
+    demeSiguiente es_funcion Nodo retorne siguiente
+    demeValor es_funcion cantidad retorne valor
+tarea {
+  el objeto a es Nodo(1)
+  el objeto b es Nodo(2)
+  a.enlace(b)
+  muestre a.demeSiguiente().demeValor()
+}`;
+    const { errores } = await correr(texto);
+    expect(errores).toEqual([]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... 2"]);
+  });
+
+  it("writes and reads a file on Android", async () => {
+    const { ArchivosMemoria } = await import("../../../src/plataforma/archivos-memoria");
+    const puente = new ArchivosMemoria();
+    puente.ponerArchivo("datos/x.txt", "antes y mucho más");
+    const { dialogos } = escena([], { android: true, archivos: puente });
+    const texto = `
+tarea {
+  el objeto f es Archivo("datos/x.txt")
+  el objeto w es Escritor no_crear
+  el objeto r es Lector no_crear
+  copie f.demeEscritor() en w
+  w.escriba("uno")
+  w.escriba("dos")
+  copie f.demeLector() en r
+  muestre r.leaTodo()
+}`;
+    const { errores } = await correr(texto);
+    expect(errores).toEqual([]);
+    expect(puente.textoDe("datos/x.txt")).toBe(" uno dos");
+    expect(vistos(dialogos)).toEqual(["alerta Muestre...  uno dos"]);
+  });
+});
