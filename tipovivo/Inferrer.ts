@@ -101,22 +101,6 @@ export class Inferrer {
     return t.object(...enumerableKeys(record).map((key) => t.property(key, this.inferInternal(record[key], seen))));
   }
 
-  /// An array of the union of its elements' distinct types.
-  inferArray(array: unknown[], seen: SeenMap): ArrayType {
-    const t = this.context;
-    const kept: Type[] = [];
-    const samples: unknown[] = [];
-    for (let i = 0; i < array.length; i++) {
-      const element = array[i];
-      const type = this.inferInternal(element, seen);
-      if (kept.some((keptType, l) => sameKind(keptType, samples[l], type, element))) continue;
-      kept.push(type);
-      samples.push(element);
-    }
-    if (kept.length === 0) return t.array(t.any());
-    return t.array(kept.length === 1 ? kept[0] : t.union(...kept));
-  }
-
   /// Indexers for an object without base: numeric keys, then the others.
   inferDict(object: object, seen: SeenMap): ObjectType {
     const t = this.context;
@@ -134,5 +118,21 @@ export class Inferrer {
     if (numeric.length > 0) indexers.push(t.indexer("index", t.number(), joined(numeric)));
     if (named.length > 0) indexers.push(t.indexer("key", t.string(), joined(named)));
     return t.object(...indexers);
+  }
+
+  /// An array of the union of its elements' distinct types.
+  inferArray(array: unknown[], seen: SeenMap): ArrayType {
+    const t = this.context;
+    const kept: Type[] = [];
+    const samples: unknown[] = [];
+    for (let i = 0; i < array.length; i++) {
+      const element = array[i];
+      const type = this.inferInternal(element, seen);
+      if (kept.some((keptType, l) => sameKind(keptType, samples[l], type, element))) continue;
+      kept.push(type);
+      samples.push(element);
+    }
+    if (kept.length === 0) return t.array(t.any());
+    return t.array(kept.length === 1 ? kept[0] : t.union(...kept));
   }
 }

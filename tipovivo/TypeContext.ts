@@ -707,7 +707,7 @@ export class TypeContext {
     return (...args: unknown[]) => {
       for (let i = 0; i < clauses.length; i++) {
         const test = tests[i];
-        if (test === undefined || test.acceptsParams(...args)) return clauses[i](...args);
+        if (test === undefined || test.acceptsParams(...args)) return Reflect.apply(clauses[i], undefined, args);
       }
       throw new RuntimeTypeError("Value did not match any of the candidates.");
     };

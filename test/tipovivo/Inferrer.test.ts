@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { t, ArrayType } from "../../tipovivo";
+import { t, ArrayType, Inferrer } from "../../tipovivo";
 import { ConsolaGrabadora, consolaDelMotor } from "../../src/plataforma/consola";
 import { usarPlataforma } from "../../src/plataforma";
 import { failureOf, piece } from "./checks";
@@ -105,5 +105,12 @@ describe("values that contain themselves", () => {
     expect(t.typeOf(map).accepts(map)).toBe(true);
     expect(t.validate(t.typeOf(set), set).errors).toEqual([]);
     expect(consola.textos("warn")).toEqual([]);
+  });
+});
+
+describe("the inferrer's operations", () => {
+  it("stand in their order", () => {
+    const names = Object.getOwnPropertyNames(Inferrer.prototype).filter((name) => name !== "constructor");
+    expect(names).toEqual(["infer", "inferInternal", "inferPrimitive", "inferComplex", "inferFunction", "inferObject", "inferDict", "inferArray"]);
   });
 });

@@ -632,6 +632,21 @@ describe("pattern and match", () => {
     expect(t.match(1, 2, [(a: number, b: number) => a + b])).toBe(3);
   });
 
+  it("call the fitting clause with no receiver", () => {
+    const receivers: unknown[] = [];
+    const numbers = t.annotate(function (this: unknown) {
+      receivers.push(this);
+      return "number";
+    }, t.function(t.param("a", t.number())));
+    const others = function (this: unknown) {
+      receivers.push(this);
+      return "other";
+    };
+    const dispatch = t.pattern(numbers, others);
+    expect([dispatch(1), dispatch("x")]).toEqual(["number", "other"]);
+    expect(receivers).toEqual([undefined, undefined]);
+  });
+
   it.each<[string, () => unknown, string, string]>([
     ["a default clause that is not last", () => t.pattern(() => 1, () => 2), "Error", "Invalid Pattern - found unannotated function in position 0, default clauses must be last."],
     ["a clause annotated with no function type", () => t.pattern(t.annotate(() => 1, t.number())), "InvariantViolation", "Pattern clauses must be annotated functions."],

@@ -82,6 +82,12 @@ describe("predicates and read-only members", () => {
     expect(members.Type).toBe(Type);
     expect(members.TypeContext).toBe(TypeContext);
     expect(members[TypeParametersSymbol]).toBe(TypeParametersSymbol);
+    expect(Object.getOwnPropertyDescriptor(t, "TypeParametersSymbol")).toEqual({
+      value: TypeParametersSymbol,
+      writable: false,
+      enumerable: false,
+      configurable: false,
+    });
     const descriptor = Object.getOwnPropertyDescriptor(t, "UnionType");
     expect(descriptor).toMatchObject({ value: UnionType, writable: false, enumerable: false, configurable: false });
     expect(Object.keys(t)).not.toContain("Type");

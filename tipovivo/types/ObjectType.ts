@@ -64,8 +64,8 @@ export class ObjectType extends Type {
       if (!this.callProperties.some((callProperty) => callProperty.accepts(input))) {
         yield [path, messageFor("ERR_EXPECT_CALLABLE"), this];
       }
-      // A value of another kind has no members to test.
-      if (typeof input !== "function" && typeof input !== "object") return;
+      // An unset value has no members to test.
+      if (input === undefined) return;
     } else if (typeof input !== "object") {
       yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
       return;

@@ -48,6 +48,10 @@ describe("object failures", () => {
     const f = Object.assign((a: number) => a, { nombre: "f" });
     expect(callable.accepts(f)).toBe(true);
     expect(t.validate(callable, undefined).errors.map(([, message]) => message)).toEqual(["debe ser llamable"]);
+    expect(t.validate(callable, 5).errors.map(([path, message]) => [path, message])).toEqual([
+      [[], "debe ser llamable"],
+      [["nombre"], "deben ser caracteres"],
+    ]);
     expect(failureOf(() => callable.assert({ nombre: "x" }))).toBe(
       piece("Value", "debe ser llamable", String(callable), "{\n  nombre: string;\n}"),
     );
