@@ -2,6 +2,7 @@ import { types as bt, type NodePath, type PluginObj, type PluginPass } from "@ba
 import syntaxFlow from "@babel/plugin-syntax-flow";
 import { exportacion } from "./interop";
 import { anotacionDeParametro, anotacionDeRetorno, describirClase, nombreDeParametro } from "./descripcion";
+import { esperarLlamadasDeConstructores } from "./pendientes";
 import { CONTEXTO, asercion, construirTipo, llamada, nombreDeTipo } from "./tipos";
 
 /// Options of the type plug-in: `check` writes the checks of parameters,
@@ -42,6 +43,7 @@ export function tipovivo(): PluginObj<PluginPass> {
           ? escribirComprobaciones(programa, estado.file.code, check, annotate)
           : false;
         quitarAnotaciones(programa);
+        esperarLlamadasDeConstructores(programa);
         if (anadido) programa.unshiftContainer("body", cabecera());
       },
     },

@@ -361,9 +361,6 @@ export class Generador {
   /// one, never from inside a loop, one call per method body.
   private llamables(): { prefijo: string; m: Metodo }[] {
     if (this.enBucle > 0 || (this.metodoActual && this.llamadas > 0)) return [];
-    // A constructor cannot wait for a call, so a failing call there is lost
-    // to the run: none are written.
-    if (this.metodoActual && this.metodoActual.nombre === this.claseActual?.nombre) return [];
     const limite = this.metodoActual?.orden ?? Infinity;
     const res: { prefijo: string; m: Metodo }[] = [];
     const propios = (c: Clase | null): Metodo[] => (c ? c.metodos : []);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CERRAR, DialogosGuion } from "../../../src/plataforma/dialogos-guion";
 import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
 
 afterEach(restaurarPlataforma);
@@ -80,6 +81,35 @@ describe("whole programs with scripted dialogs", () => {
     escena();
     const { errores, llamadas } = await correr(texto);
     expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
+  });
+
+  it("ends with the failure of a call that a constructor could not wait for", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase P publicos: mensajes: m(x es caracter) { muestre x } P { m(1) muestre 2 } tarea { el objeto p es P muestre 3 }";
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([
+      [ej("____x debe ser uno de: string | String\nSe esperaba: string | String\n\nLlegó: cantidad\n")],
+      1,
+    ]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... 2", "alerta Muestre... 3"]);
+  });
+
+  it("waits for the dialogs a constructor opened before the program ends", async () => {
+    let cerrar = () => {};
+    const primera = new Promise<typeof CERRAR>((resolver) => (cerrar = () => resolver(CERRAR)));
+    const dialogos = new DialogosGuion([primera, CERRAR], { alertasDelGuion: true });
+    escena([], { dialogos });
+    let terminado = false;
+    const corrida = correr("clase P publicos: mensajes: P { muestre 1 } tarea { el objeto p es P muestre 2 }").then((r) => {
+      terminado = true;
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([terminado, vistos(dialogos)]).toEqual([false, ["alerta Muestre... 1", "alerta Muestre... 2"]]);
+    cerrar();
+    const { errores, llamadas } = await corrida;
+    expect([errores, llamadas]).toEqual([[], 1]);
   });
 
   it("keeps an entre of two targets, as the single body of si:, under its condition", async () => {
