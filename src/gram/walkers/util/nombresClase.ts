@@ -17,8 +17,8 @@ const reservados = new Set([
   // The names the prologue binds.
   "Archivo", "Escritor", "Lector", "Arreglo", "muestre", "entre", "reglas",
   "caracter", "cantidad",
-  // Globals the target text names.
-  "window", "Number", "String", "Proxy", "Object", "Array",
+  // Globals the target text names, and the local every constructor declares.
+  "window", "Number", "String", "Proxy", "Object", "Array", "proxy",
 ]);
 
 /// Whether the target text can declare a class of this name.
