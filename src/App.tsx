@@ -15,9 +15,15 @@ import { Component, createRef, type CSSProperties } from "react";
 import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, type EstadoApp } from "./estadoApp";
 import { Icono, type NombreIcono } from "./Icono";
 import { PanelPestañas } from "./PanelPestañas";
-import type { Pestaña } from "./Pestaña";
+import { correrTexto } from "./correr";
+import { conArchivoLeido, conGuardado, conMarcas, conNombre, esPristina } from "./estadoArchivos";
+import type { RegistroError } from "./gram/err/RegistroError";
+import { marcasDe } from "./marcasError";
+import { SIN_NOMBRE, type Pestaña } from "./Pestaña";
 import { EnCima, type ConPila } from "./PilaPaginas";
 import { plataforma } from "./plataforma";
+import { escribirPrograma } from "./programas";
+import { SelecArchivo } from "./SelecArchivo";
 import "./App.css";
 
 /// The main screen: program texts in tabs, a side menu with the commands and
@@ -64,17 +70,81 @@ export default class App extends Component<ConPila, EstadoApp> {
   /// "Preferencias": there are no settings.
   preferencias = () => {};
 
-  /// "Correr ": runs the current tab.
-  ejecutar = async (): Promise<void> => {};
+  /// "Correr ": runs the current tab's text as it is at the press, with a
+  /// driver of its own; every list of records that arrives is shown.
+  ejecutar = (): Promise<void> => correrTexto(this.pestañaActual().texto, this.mostrarErrores);
 
-  /// "Abrir".
-  cargarArchivo = () => {};
+  /// Shows a list of error records on the tab current now: annotations, token
+  /// highlights, and the dialog "Error de ejecución" for a run-time error.
+  mostrarErrores = (errores: RegistroError[]) => {
+    const { anotaciones, marcadores, ejecucion } = marcasDe(errores);
+    for (const mensaje of ejecucion) {
+      plataforma.dialogos.alerta("Error de ejecución", mensaje).catch((fallo) => plataforma.consola.log(fallo));
+    }
+    this.cambiar((e) => conMarcas(e, anotaciones, marcadores));
+  };
 
-  /// "Guardar".
-  guardarArchivoHandler = () => {};
+  /// "Abrir": a fresh tab unless the current one is pristine, then the chooser in open mode.
+  cargarArchivo = () => {
+    if (!plataforma.esAndroid()) {
+      plataforma.dialogos
+        .alerta("Error", "Lo sentimos, no se soporta almacenaje en esta plataforma.")
+        .catch((fallo) => plataforma.consola.log(fallo));
+      return;
+    }
+    if (esPristina(this.pestañaActual())) this.cerrarMenu();
+    else this.nuevaPestaña();
+    void this.props.navigator.push(SelecArchivo, { leerFichero: true, onFileRead: this.onFileRead });
+  };
 
-  /// "Guardar Como".
-  guardarComo = () => {};
+  /// The chooser read a file: the current tab takes it.
+  onFileRead = (texto: string, nombre: string) => {
+    this.cambiar((e) => conArchivoLeido(e, texto, nombre));
+  };
+
+  /// "Guardar": nothing on a saved tab; the chooser for a tab without a name;
+  /// otherwise the tab is written at once.
+  guardarArchivoHandler = () => {
+    const tab = this.pestañaActual();
+    if (tab.salvado) return;
+    if (tab.nombre === SIN_NOMBRE) {
+      this.guardarComo();
+      return;
+    }
+    const { tabs, tabIndex } = this.cerrarMenu();
+    void this.guardarArchivo(tabs, tabIndex);
+  };
+
+  /// "Guardar Como": the chooser in save mode.
+  guardarComo = () => {
+    this.cerrarMenu();
+    void this.props.navigator.push(SelecArchivo, { leerFichero: false, onFileSelected: this.onFileSelected });
+  };
+
+  /// The chooser accepted a name: the current tab takes it and is written.
+  onFileSelected = (nombre: string) => {
+    const { tabs, tabIndex } = this.cambiar((e) => conNombre(e, nombre));
+    void this.guardarArchivo(tabs, tabIndex);
+  };
+
+  /// Writes tab i of `tabs` into its file; once stored, the tabs take the saved text.
+  guardarArchivo = async (tabs: Pestaña[], i: number): Promise<void> => {
+    if (await escribirPrograma(tabs[i].nombre, tabs[i].texto)) this.propagarCambios(tabs, i);
+  };
+
+  /// After tab i of `tabs` was written: the open tabs of its name show the written text, saved.
+  propagarCambios = (tabs: Pestaña[], i: number) => {
+    const { nombre, texto, actualIndex } = tabs[i];
+    this.cambiar((e) => conGuardado(e, nombre, texto, actualIndex));
+  };
+
+  private pestañaActual(): Pestaña {
+    return this.actual.tabs[this.actual.tabIndex];
+  }
+
+  private cerrarMenu(): EstadoApp {
+    return this.cambiar((e) => ({ ...e, menuAbierto: false }));
+  }
 
   override componentDidUpdate(_props: ConPila, previo: EstadoApp) {
     if (previo.menuAbierto !== this.state.menuAbierto) void this.moverMenu(this.state.menuAbierto);

@@ -14,5 +14,12 @@ export interface PropsPanelPestañas {
 /// closed in the side menu.
 export function PanelPestañas({ onCodeChange, tabs, tabIndex }: PropsPanelPestañas) {
   const tab = tabs[tabIndex];
-  return <TabsEditor value={tab.texto} errors={tab.anotaciones} onChange={(texto) => onCodeChange(texto, tabIndex)} />;
+  return (
+    <TabsEditor
+      value={tab.texto}
+      errors={tab.anotaciones}
+      marcadores={tab.marcadores}
+      onChange={(texto) => onCodeChange(texto, tabIndex)}
+    />
+  );
 }

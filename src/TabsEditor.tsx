@@ -4,8 +4,18 @@ import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, EditorState, RangeSet, StateEffect, StateField, type Text } from "@codemirror/state";
-import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
-import type { Anotacion } from "./Pestaña";
+import {
+  Decoration,
+  EditorView,
+  GutterMarker,
+  keymap,
+  lineNumberMarkers,
+  lineNumbers,
+  type DecorationSet,
+  type ViewUpdate,
+} from "@codemirror/view";
+import { CLASE_RESALTADO } from "./marcasError";
+import type { Anotacion, Marcador } from "./Pestaña";
 
 export interface PropsTabsEditor {
   /// The text to show; a text that differs from the shown one replaces the document.
@@ -14,6 +24,8 @@ export interface PropsTabsEditor {
   onChange: (texto: string, cambio: ViewUpdate) => void;
   /// The annotations to mark; only `row` and `text` are used.
   errors: Anotacion[];
+  /// The error tokens to highlight, each on one line.
+  marcadores?: Marcador[];
 }
 
 interface EstadoTabsEditor {
@@ -68,6 +80,35 @@ function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
   return RangeSet.of(rangos);
 }
 
+// Sets the whole list of token highlights, placed against the new document.
+const ponerResaltados = StateEffect.define<readonly Marcador[]>();
+
+const campoResaltados = StateField.define<DecorationSet>({
+  create: () => Decoration.none,
+  update(resaltados, tr) {
+    let nuevos = resaltados.map(tr.changes);
+    for (const efecto of tr.effects) if (efecto.is(ponerResaltados)) nuevos = resaltar(efecto.value, tr.newDoc);
+    return nuevos;
+  },
+  provide: (campo) => EditorView.decorations.from(campo),
+});
+
+// A highlight per marker, cut to its line; one on a line past the end of the
+// text, or of no length, is left out.
+function resaltar(marcadores: readonly Marcador[], doc: Text): DecorationSet {
+  const rangos = [];
+  for (const m of marcadores) {
+    if (m.startRow < 0 || m.startRow >= doc.lines) continue;
+    const linea = doc.line(m.startRow + 1);
+    const desde = linea.from + Math.min(Math.max(m.startCol, 0), linea.length);
+    const hasta = linea.from + Math.min(Math.max(m.endCol, 0), linea.length);
+    if (hasta > desde) rangos.push(Decoration.mark({ class: m.className }).range(desde, hasta));
+  }
+  return Decoration.set(rangos, true);
+}
+
+const sinMarcadores: readonly Marcador[] = [];
+
 // The view wrapper's comparison: line ends "\r\n" and "\r" count as "\n".
 const conSaltosUnix = (texto: string) => texto.replace(/\r\n?/g, "\n");
 
@@ -94,6 +135,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       state: EditorState.create({ doc: this.props.value, extensions: this.extensiones() }),
     });
     this.redibujar(this.props.errors, false);
+    this.resaltar();
   }
 
   override componentDidUpdate(previas: PropsTabsEditor) {
@@ -101,6 +143,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
     // A replaced text takes the marks again, so they are drawn after the replacement.
     if (nuevaLista || reemplazar) this.redibujar(this.props.errors, reemplazar, nuevaLista);
+    if (reemplazar || this.props.marcadores !== previas.marcadores) this.resaltar();
   }
 
   override componentWillUnmount() {
@@ -142,6 +185,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         },
       }),
       campoMarcas,
+      campoResaltados,
       history(),
       closeBrackets(),
       bracketMatching(),
@@ -165,6 +209,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       EditorView.theme({
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
+        [`.${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", textDecoration: "underline wavy red" },
       }),
     ];
   }
@@ -189,6 +234,11 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       effects: ponerMarcas.of(this.marcas),
       annotations: reemplazar ? reemplazo.of(true) : undefined,
     });
+  }
+
+  // Highlights the tokens of `marcadores` in the text now shown.
+  private resaltar() {
+    this.vista?.dispatch({ effects: ponerResaltados.of(this.props.marcadores ?? sinMarcadores) });
   }
 
   private tocarLinea(row: number) {

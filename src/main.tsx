@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import App from "./App";
 import { PilaIonic } from "./PilaPaginas";
 import { usarPlataforma } from "./plataforma";
+import { crearArchivosCapacitor } from "./plataforma/archivos-capacitor";
 import { dialogosIonic } from "./plataforma/dialogos-ionic";
 import { esAndroidIonic } from "./plataforma/dispositivo-ionic";
 
@@ -11,7 +12,12 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 
-usarPlataforma({ dialogos: dialogosIonic, esAndroid: esAndroidIonic });
+// Storage is offered on Android only.
+usarPlataforma({
+  dialogos: dialogosIonic,
+  esAndroid: esAndroidIonic,
+  ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
+});
 setupIonicReact();
 
 const rootElement = document.getElementById("app")!;

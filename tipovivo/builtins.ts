@@ -151,6 +151,7 @@ export function installBuiltins(context: TypeContext): void {
   context.setPredicate("Promise", isPromise);
   const fixed = (key: PropertyKey, value: unknown) =>
     Object.defineProperty(context, key, { value, writable: false, enumerable: false, configurable: false });
+  fixed("TypeParametersSymbol", TypeParametersSymbol);
   fixed(TypeParametersSymbol, TypeParametersSymbol);
   for (const [name, value] of Object.entries(libraryClasses())) fixed(name, value);
 }

@@ -25,3 +25,4 @@ export { BooleanLiteralType, NumericLiteralType, StringLiteralType, SymbolLitera
 export { NullableType } from "./types/NullableType";
 export { ThisType } from "./types/ThisType";
 export * from "./classes";
+export * from "./types/utility";

@@ -103,13 +103,15 @@ export class Pantalla {
     await this.pagina.keyboard.type(t);
   }
 
-  /// A drag of the mouse across the screen at mid height.
+  /// A drag of the mouse across the screen, low on it.
   async deslizar(desde: number, hasta: number) {
     const { mouse } = this.pagina;
-    await mouse.move(desde, 400);
+    // Below the menu's rows: a mouse drag that starts and ends on one row clicks it.
+    const y = 750;
+    await mouse.move(desde, y);
     await mouse.down();
-    await mouse.move((desde + hasta) / 2, 400, { steps: 10 });
-    await mouse.move(hasta, 400, { steps: 10 });
+    await mouse.move((desde + hasta) / 2, y, { steps: 10 });
+    await mouse.move(hasta, y, { steps: 10 });
     await mouse.up();
   }
 

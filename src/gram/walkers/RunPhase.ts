@@ -74,6 +74,36 @@ interface Ancla {
 
 const ESPACIOS = "    ";
 
+/// The opening of every target text: the header of `programa`, whose argument
+/// `h` is the runtime object, and the bindings of the runtime's members.
+export const prologo =
+  "window.programa = async function(h){" +
+  [
+    "const Archivo = h.Archivo;\n",
+    "const Escritor = h.Escritor;\n",
+    "const Lector = h.Lector;\n",
+    "const Arreglo = h.Arreglo;\n",
+    "const muestre = h.Stdio.muestre;\n",
+    "const entre = h.Stdio.entre;\n",
+    "const reglas = h.reglas\n",
+    "const caracter = h.caracter\n",
+    "const cantidad = h.cantidad\n",
+  ]
+    .map((linea) => ESPACIOS + linea)
+    .join("");
+
+/// The closing lines of every constructor of a class at indentation `idn`:
+/// the object is handed out behind the member rules, wrapped once.
+export function retornoProxy(idn: string): string {
+  return (
+    idn + "    let proxy;\n" +
+    idn + "    if(this['___esProxy'])\n" +
+    idn + "        proxy = new Proxy(this['___instancia'], reglas);\n" +
+    idn + "    else proxy = new Proxy(this, reglas);\n" +
+    idn + "    return proxy;\n"
+  );
+}
+
 /// Binding strength in the target language of the text each alternative
 /// writes; operands weaker than their place demands get parentheses.
 function fuerza(ctx: ExprContext): number {
@@ -166,21 +196,8 @@ export class RunPhase extends VadeloListener {
 
   override enterProg = (_ctx: ProgContext) => {
     this.alcanceActual = this.globales;
-    this.codigo += "window.programa = async function(h){";
     this.idn = ESPACIOS;
-    for (const linea of [
-      "const Archivo = h.Archivo;\n",
-      "const Escritor = h.Escritor;\n",
-      "const Lector = h.Lector;\n",
-      "const Arreglo = h.Arreglo;\n",
-      "const muestre = h.Stdio.muestre;\n",
-      "const entre = h.Stdio.entre;\n",
-      "const reglas = h.reglas\n",
-      "const caracter = h.caracter\n",
-      "const cantidad = h.cantidad\n",
-    ]) {
-      this.codigo += this.idn + linea;
-    }
+    this.codigo += prologo;
   };
 
   override exitProg = (ctx: ProgContext) => {
@@ -214,20 +231,15 @@ export class RunPhase extends VadeloListener {
   override exitClase = (ctx: ClaseContext) => {
     const miembros = this.codStack.pop()!.join("");
     const i = this.idn;
-    const retornoProxy =
-      i + "    let proxy;\n" +
-      i + "    if(this['___esProxy'])\n" +
-      i + "        proxy = new Proxy(this['___instancia'], reglas);\n" +
-      i + "    else proxy = new Proxy(this, reglas);\n" +
-      i + "    return proxy;\n";
+    const proxy = retornoProxy(i);
     const llamadaBase = ctx.ID(1) ? i + "    super();\n" : "";
     const propio = this.constructorPropio;
     if (propio !== null) {
       const cierre = propio[propio.length - 1];
       this.codigo +=
-        propio[0] + propio[1] + llamadaBase + miembros + propio.slice(2, -1).join("") + retornoProxy + cierre;
+        propio[0] + propio[1] + llamadaBase + miembros + propio.slice(2, -1).join("") + proxy + cierre;
     } else {
-      this.codigo += i + "constructor(){\n" + llamadaBase + miembros + retornoProxy + i + "}\n";
+      this.codigo += i + "constructor(){\n" + llamadaBase + miembros + proxy + i + "}\n";
     }
     this.constructorPropio = null;
     this.idn = this.idn.slice(ESPACIOS.length);

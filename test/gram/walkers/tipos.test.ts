@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clases, tipoDeclarado } from "../../../src/gram/walkers/util/tipos";
+import { clases, tipoDeclarado, tiposBasicos } from "../../../src/gram/walkers/util/tipos";
 
 describe("declared type names", () => {
   it.each([
@@ -19,6 +19,23 @@ describe("declared type names", () => {
   });
 
   it("has exactly the four basic names", () => {
-    expect([...clases.keys()]).toEqual(["caracter", "cantidad", "caracteres", "cantidades"]);
+    expect([...tiposBasicos.keys()]).toEqual(["caracter", "cantidad", "caracteres", "cantidades"]);
+  });
+});
+
+describe("clases", () => {
+  it("maps exactly the four lower-case basic names to the engine's constructors", () => {
+    expect([...clases]).toEqual([
+      ["caracter", "String"],
+      ["cantidad", "Number"],
+      ["caracteres", "String"],
+      ["cantidades", "Number"],
+    ]);
+    expect(["constructor", "toString", "__proto__", "Cantidad"].map((n) => clases.get(n))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -3,7 +3,8 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import type { ObjectTypeProperty } from "../ObjectTypeProperty";
-import { isObjectLike, objectOperand } from "./shapes";
+import { guardAccepts } from "../../cycles";
+import { isObjectLike, objectOperand, walkOnce } from "./shapes";
 
 const NOT_OBJECT = "Can only $Diff object types.";
 
@@ -27,11 +28,15 @@ export class $DiffType extends Type {
       yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
       return;
     }
-    for (const property of remaining(this)) yield* property.errors(validation, path, input);
+    const properties = remaining(this);
+    yield* walkOnce(this, validation, input, function* () {
+      for (const property of properties) yield* property.errors(validation, path, input);
+    });
   }
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
-    return remaining(this).every((property) => property.accepts(input));
+    const properties = remaining(this);
+    return guardAccepts(this, input, () => properties.every((property) => property.accepts(input)));
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     return this.context.compareTypes(this.unwrap(), other);

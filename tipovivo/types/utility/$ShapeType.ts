@@ -3,7 +3,9 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { checkInvariant } from "../../errors";
-import { isObjectLike, objectOperand, type PropertyLookup } from "./shapes";
+import { ObjectTypeIndexer } from "../ObjectTypeIndexer";
+import { guardAccepts } from "../../cycles";
+import { isObjectLike, objectOperand, walkOnce, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
 
@@ -13,7 +15,8 @@ function lookupOf(type: Type): PropertyLookup {
   return unwrapped as Type & PropertyLookup;
 }
 
-/// An object type whose properties are all optional.
+/// An object type whose properties are all optional. A member that only an
+/// indexer names is tested with its key and value.
 export class $ShapeType extends Type {
   override typeName = "$ShapeType";
 
@@ -27,19 +30,27 @@ export class $ShapeType extends Type {
       return;
     }
     const lookup = lookupOf(this.type);
-    for (const key in input as object) {
-      const property = lookup.getProperty(key);
-      if (property) yield* property.errors(validation, path, input);
-    }
+    yield* walkOnce(this, validation, input, function* () {
+      for (const key in input as object) {
+        const found = lookup.getProperty(key);
+        if (found instanceof ObjectTypeIndexer) yield* found.errors(validation, path, key, (input as Record<string, unknown>)[key]);
+        else if (found) yield* found.errors(validation, path, input);
+      }
+    });
   }
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
     const lookup = lookupOf(this.type);
-    for (const key in input as object) {
-      const property = lookup.getProperty(key);
-      if (!property || !property.accepts(input)) return false;
-    }
-    return true;
+    return guardAccepts(this, input, () => {
+      for (const key in input as object) {
+        const found = lookup.getProperty(key);
+        if (!found) return false;
+        // An indexer is asked about the member alone; a property reads its own.
+        const member = found instanceof ObjectTypeIndexer ? (input as Record<string, unknown>)[key] : input;
+        if (!found.accepts(member)) return false;
+      }
+      return true;
+    });
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     return this.context.compareTypes(this.unwrap(), other);

@@ -2,7 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
-import { invokeMapper, tupleOperand } from "./shapes";
+import { guardAccepts } from "../../cycles";
+import { invokeMapper, tupleOperand, walkOnce } from "./shapes";
 
 /// A tuple type mapped position by position.
 export class $TupleMapType extends Type {
@@ -19,15 +20,18 @@ export class $TupleMapType extends Type {
       return;
     }
     const elements = input as unknown[];
-    for (let i = 0; i < tuple.types.length; i++) {
-      yield* invokeMapper(this.mapper, tuple.types[i]).errors(validation, [...path, i], elements[i]);
-    }
+    const { mapper } = this;
+    yield* walkOnce(this, validation, input, function* () {
+      for (let i = 0; i < tuple.types.length; i++) {
+        yield* invokeMapper(mapper, tuple.types[i]).errors(validation, [...path, i], elements[i]);
+      }
+    });
   }
   override accepts(input: unknown): boolean {
     const tuple = tupleOperand(this.tuple, "Target must be a tuple type.");
     if (!this.context.checkPredicate("Array", input)) return false;
     const elements = input as unknown[];
-    return tuple.types.every((type, i) => invokeMapper(this.mapper, type).accepts(elements[i]));
+    return guardAccepts(this, input, () => tuple.types.every((type, i) => invokeMapper(this.mapper, type).accepts(elements[i])));
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     return this.context.compareTypes(this.unwrap(), other);

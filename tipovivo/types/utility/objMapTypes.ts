@@ -3,7 +3,8 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import type { ObjectTypeProperty } from "../ObjectTypeProperty";
-import { invokeMapper, isObjectLike, objectOperand } from "./shapes";
+import { guardAccepts } from "../../cycles";
+import { invokeMapper, isObjectLike, objectOperand, walkOnce } from "./shapes";
 
 const NOT_OBJECT = "Target must be an object type.";
 
@@ -19,15 +20,19 @@ function* mappedErrors(type: MappedObject, map: Mapping, validation: ValidationR
     yield [path, messageFor("ERR_EXPECT_OBJECT"), type];
     return;
   }
-  for (const property of object.properties) {
-    yield* map(property).errors(validation, [...path, property.key], (input as Record<Key, unknown>)[property.key]);
-  }
+  yield* walkOnce(type, validation, input, function* () {
+    for (const property of object.properties) {
+      yield* map(property).errors(validation, [...path, property.key], (input as Record<Key, unknown>)[property.key]);
+    }
+  });
 }
 
 function mappedAccepts(type: MappedObject, map: Mapping, input: unknown): boolean {
   const object = objectOperand(type.object, NOT_OBJECT);
   if (!isObjectLike(input)) return false;
-  return object.properties.every((property) => map(property).accepts((input as Record<Key, unknown>)[property.key]));
+  return guardAccepts(type, input, () =>
+    object.properties.every((property) => map(property).accepts((input as Record<Key, unknown>)[property.key])),
+  );
 }
 
 function mappedUnwrap(type: MappedObject, map: Mapping): Type {

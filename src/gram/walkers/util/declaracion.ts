@@ -1,6 +1,6 @@
 /// Engine constructor names of the basic types, keyed by the lower-cased type
 /// name of a declaration.
-const constructoresBasicos: ReadonlyMap<string, string> = new Map([
+export const clases: ReadonlyMap<string, string> = new Map([
   ["caracter", "String"],
   ["cantidad", "Number"],
   ["caracteres", "String"],
@@ -10,7 +10,7 @@ const constructoresBasicos: ReadonlyMap<string, string> = new Map([
 /// The constructor a declaration of type `tipo` creates: "Number" or "String"
 /// for the four basic type names in any case, else the name as written.
 export function constructorDeTipo(tipo: string): string {
-  return constructoresBasicos.get(tipo.toLowerCase()) ?? tipo;
+  return clases.get(tipo.toLowerCase()) ?? tipo;
 }
 
 /// The target text of one declared variable: "let " (unless a member, whose

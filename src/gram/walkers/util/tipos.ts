@@ -1,6 +1,6 @@
-/// The type names that declarations map to a basic type, compared exactly as
-/// written; every other name is kept as written.
-export const clases: ReadonlyMap<string, string> = new Map([
+/// The type names that the definition walk maps to a basic type, compared
+/// exactly as written; every other name is kept as written.
+export const tiposBasicos: ReadonlyMap<string, string> = new Map([
   ["caracter", "caracter"],
   ["cantidad", "cantidad"],
   ["caracteres", "caracter"],
@@ -9,7 +9,7 @@ export const clases: ReadonlyMap<string, string> = new Map([
 
 /// The type name a declaration keeps for the name as written.
 export function tipoDeclarado(nombre: string): string {
-  return clases.get(nombre) ?? nombre;
+  return tiposBasicos.get(nombre) ?? nombre;
 }
 
-export { declaracion } from "./declaracion";
+export { clases, declaracion } from "./declaracion";
