@@ -5,9 +5,13 @@ import { VadeloListener } from "../VadeloListener";
 import type {
   ClaseContext,
   CondVariandoContext,
+  ConstructorContext,
+  DeclaracionFuncContext,
   DeclaracionUnaVarContext,
   DeclaracionVariasVarContext,
   EntreContext,
+  ParametroContext,
+  ParamsEntradaContext,
   UsoArregloContext,
   UsoFuncionContext,
   UsoVarContext,
@@ -19,6 +23,7 @@ import { esVariable, type Simbolo } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import type { MapaAlcances } from "./DefPhase";
 import { errorSE } from "./util/errorSE";
+import { puedeSerNombreDeTipo } from "./util/nombresClase";
 
 /// One use of a name: plain ("v"), with indices or as a target ("a"), or a
 /// call ("f").
@@ -101,6 +106,14 @@ export class RefPhase extends VadeloListener {
     return simbolo;
   }
 
+  /// A type name is not looked up, but one that no class can carry is
+  /// reported: the target text could not hold it.
+  private revisarTipo(nodo: TerminalNode | null): void {
+    if (nodo !== null && !puedeSerNombreDeTipo(nodo.getText())) {
+      this.nuevoError(nodo, "'" + nodo.getText() + "' no puede ser nombre de clase.");
+    }
+  }
+
   private sacarMarco(): EntradaUso[] {
     const marco = this.idStack.pop();
     if (marco === undefined) throw new Error("RefPhase: use frame missing");
@@ -136,6 +149,7 @@ export class RefPhase extends VadeloListener {
 
   override enterClase = (ctx: ClaseContext) => {
     const base = ctx.ID(1);
+    this.revisarTipo(base);
     if (base !== null) {
       // The base class must exist when the derived class is defined, so it
       // is neither written after it nor the class itself.
@@ -147,7 +161,12 @@ export class RefPhase extends VadeloListener {
     this.entrar(ctx);
   };
 
-  override enterDeclaracionFunc = this.entrar;
+  // The return type stands after the parameters: it is examined after them.
+  override enterDeclaracionFunc = (ctx: DeclaracionFuncContext) => {
+    this.entrar(ctx);
+    if (ctx.paramsEntrada() === null) this.revisarTipo(ctx.ID(1));
+  };
+
   override enterTarea = this.entrar;
   override enterBloque = this.entrar;
   override exitClase = this.salir;
@@ -165,7 +184,8 @@ export class RefPhase extends VadeloListener {
 
   // The type name of a declaration is never looked up; its creation
   // arguments run before the declared names exist.
-  override enterConstructor = () => {
+  override enterConstructor = (ctx: ConstructorContext) => {
+    this.revisarTipo(ctx.ID());
     this.enSuCreacion = this.declarando;
   };
 
@@ -248,7 +268,13 @@ export class RefPhase extends VadeloListener {
     this.sacarMarco();
   };
 
-  override exitParamsEntrada = () => {
+  override exitParametro = (ctx: ParametroContext) => {
+    this.revisarTipo(ctx.ID());
+  };
+
+  override exitParamsEntrada = (ctx: ParamsEntradaContext) => {
     this.sacarMarco();
+    // A parameter list stands only in a method's head.
+    this.revisarTipo((ctx.parent as DeclaracionFuncContext).ID(1));
   };
 }

@@ -82,6 +82,16 @@ describe("a failed analysis", () => {
     expect(interprete.run).toBeNull();
   });
 
+  it("stops at a type name the compile step could not read, with a record instead of nothing", async () => {
+    escena();
+    const interprete = new InterpreteVadelo("clase C publicos: mensajes: m(a es let) { } tarea { el objeto x es class }");
+    expect(await interprete.analizar()).toBe(false);
+    expect(interprete.errors!.map((r) => [r.problema, r.linea, r.columna, r.recomendacion])).toEqual([
+      ["SE", 1, 35, "'let' no puede ser nombre de clase."],
+      ["SE", 1, 67, "'class' no puede ser nombre de clase."],
+    ]);
+  });
+
   it("answers false with the parse's records for a syntax error", async () => {
     escena();
     const interprete = new InterpreteVadelo("tarea { muestre }");

@@ -1,5 +1,5 @@
 import { ParseTreeWalker } from "antlr4ng";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import { InclPhase } from "../../../src/gram/walkers/InclPhase";
 import { ArchivosMemoria } from "../../../src/plataforma/archivos-memoria";
@@ -65,6 +65,31 @@ describe("gathering on Android", () => {
     const { texto } = await juntar('incluya "a.vd" incluya "b.vd" tarea { }');
     expect(leidos()).toEqual(["Vadelo/b.vd", "Vadelo/c.vd", "Vadelo/a.vd"]);
     expect(texto).toBe("clase A\nclase C\n  clase B\n    tarea { }");
+  });
+
+  it("traces every name it takes and every file it cuts", async () => {
+    const { consola } = enAndroid({ "a.vd": "clase A\ntarea { }\n", "b.vd": "clase B\n" });
+    await juntar('incluya "a.vd"\nincluya "b.vd"\ntarea { }');
+    expect(consola.textos("log")).toEqual([
+      "que pasa con: a.vd",
+      "se encontró un incluya!!!! a.vd",
+      "que pasa con: b.vd",
+      "se encontró un incluya!!!! b.vd",
+      "se incluirá: b.vd",
+      "se entrará al procesar",
+      "entrando procesar b.vd",
+      "se incluirá: a.vd",
+      "se entrará al procesar",
+      "entrando procesar a.vd",
+      "saliendo procesar incluya",
+    ]);
+  });
+
+  it("removes every directive of a text that names a .vd file, and reads only the .vd names", async () => {
+    const { leidos } = enAndroid({ "a.vd": "clase A\n", "b.txt": "clase B\n" });
+    const { texto } = await juntar('incluya "b.txt"\nincluya "a.vd"\ntarea { }');
+    expect(leidos()).toEqual(["Vadelo/a.vd"]);
+    expect(texto).toBe("clase A\n \n \ntarea { }");
   });
 
   it("creates a missing included file empty, and it adds nothing", async () => {
@@ -166,6 +191,16 @@ describe("removing the directives", () => {
     escena();
     const { texto } = await juntar(programa);
     expect(texto).toBe(restante);
+  });
+
+  it("answers a program without directives unchanged, after one parse", async () => {
+    const { leidos } = enAndroid({ "a.vd": "clase A" });
+    const programa = "// incluya \"a.vd\"\ntarea { muestre \"incluya \\\"a.vd\\\"\" }\n";
+    const interprete = new InterpreteVadelo(programa);
+    const construir = vi.spyOn(interprete, "construirAnalizador");
+    expect(await interprete.analizarIncluya(programa)).toBe(programa);
+    expect(construir).toHaveBeenCalledTimes(1);
+    expect(leidos()).toEqual([]);
   });
 
   it("leaves a text whose directives name no .vd file as it stands, and reads nothing", async () => {

@@ -112,6 +112,17 @@ describe("whole programs with scripted dialogs", () => {
     expect([errores, llamadas]).toEqual([[], 1]);
   });
 
+  it("reads a no_crear member from outside as none until it is assigned, even a private one", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase P privados: el objeto y es cantidad no_crear publicos: el objeto x es cantidad no_crear " +
+      "mensajes: ponga { copie 1 en x copie 2 en y } " +
+      "tarea { el objeto p es P muestre p.y muestre p.x p.ponga() muestre p.x muestre p.y }";
+    const { errores } = await correr(texto);
+    expect(errores).toEqual([ej("No puede acceder a propiedad privada: y")]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... undefined", "alerta Muestre... undefined", "alerta Muestre... 1"]);
+  });
+
   it("keeps an entre of two targets, as the single body of si:, under its condition", async () => {
     const { dialogos } = escena(["1", "2"]);
     const texto =

@@ -191,7 +191,7 @@ describe("DefPhase names, types and positions", () => {
 
 describe("DefPhase refuses class names the target text cannot carry", () => {
   it.each(["new", "class", "await", "let", "h", "t", "Archivo", "Lector", "Escritor", "Arreglo", "reglas", "cantidad",
-    "caracter", "window", "Number", "String", "Proxy", "Object", "Array"])("%s", (nombre) => {
+    "caracter", "window", "Number", "String", "Proxy", "Object", "Array", "proxy"])("%s", (nombre) => {
     expect(errores(`clase ${nombre} tarea { }`)).toEqual([`SE ${nombre} 1:6 '${nombre}' no puede ser nombre de clase.`]);
   });
 

@@ -124,6 +124,34 @@ describe("RefPhase accepts only cantidad and caracter as targets of entre", () =
   ]);
 });
 
+describe("RefPhase refuses a type name that no class can carry", () => {
+  casos([
+    ["tarea { el objeto x es class }", ["SE class 1:23 'class' no puede ser nombre de clase."]],
+    ["tarea { los objetos a[2], b son let no_crear }", ["SE let 1:32 'let' no puede ser nombre de clase."]],
+    // in text order: a member, the parameters, then the return type
+    ["clase C publicos: el objeto x es static mensajes: m(a es enum, b[2] es un yield) es_funcion await { }", [
+      "SE static 1:33 'static' no puede ser nombre de clase.",
+      "SE enum 1:57 'enum' no puede ser nombre de clase.",
+      "SE yield 1:74 'yield' no puede ser nombre de clase.",
+      "SE await 1:92 'await' no puede ser nombre de clase.",
+    ]],
+    ["clase C publicos: mensajes: m es_funcion typeof retorne 1", ["SE typeof 1:41 'typeof' no puede ser nombre de clase."]],
+    ["clase C derivada_de implements tarea { }", ["SE implements 1:20 'implements' no puede ser nombre de clase."]],
+    ["tarea { el objeto x es interface(y) }", [
+      "SE interface 1:23 'interface' no puede ser nombre de clase.",
+      "SE y 1:33 'y' no ha sido declarado.",
+    ]],
+  ]);
+
+  it.each(["cantidad", "cantidades", "caracter", "caracteres", "Archivo", "Escritor", "Lector", "Arreglo", "Number",
+    "Inexistente", "proxy", "eval", "Clase", "newton"])("accepts %s", (nombre) => {
+    expect(errores(
+      `clase C derivada_de ${nombre} publicos: el objeto x es ${nombre} no_crear mensajes: m(a es ${nombre}) es_funcion ${nombre} { } ` +
+      `tarea { los objetos a, b[1] son ${nombre} no_crear }`,
+    )).toEqual([]);
+  });
+});
+
 describe("RefPhase accepts", () => {
   it.each([
     ["a method calling a method declared further down", "clase A publicos: mensajes: m { n() } n { }"],

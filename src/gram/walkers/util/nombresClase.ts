@@ -1,27 +1,38 @@
-/// Names a class of the program cannot have: the target text declares its
-/// classes by their Vadelo names inside the program function, so a reserved
-/// word or a name that the target text itself relies on would fail to
-/// compile or change what the program means.
-const reservados = new Set([
-  // JavaScript reserved words, strict-mode reserved words and the names a
-  // strict class binding or an asynchronous function body refuses.
+/// The words JavaScript reserves, in strict code and in an asynchronous
+/// function body too: the target text cannot hold them as names at all.
+const palabrasReservadas = new Set([
   "await", "break", "case", "catch", "class", "const", "continue", "debugger",
   "default", "delete", "do", "else", "enum", "export", "extends", "false",
   "finally", "for", "function", "if", "import", "in", "instanceof", "new",
   "null", "return", "super", "switch", "this", "throw", "true", "try",
   "typeof", "var", "void", "while", "with", "yield", "let", "static",
   "implements", "interface", "package", "private", "protected", "public",
+]);
+
+/// Names a class of the program cannot have: the target text declares its
+/// classes by their Vadelo names inside the program function, so a reserved
+/// word or a name that the target text itself relies on would fail to
+/// compile or change what the program means.
+const reservados = new Set([
+  ...palabrasReservadas,
+  // Names a strict class binding refuses.
   "arguments", "eval",
   // The runtime object and the type context.
   "h", "t",
   // The names the prologue binds.
   "Archivo", "Escritor", "Lector", "Arreglo", "muestre", "entre", "reglas",
   "caracter", "cantidad",
-  // Globals the target text names.
-  "window", "Number", "String", "Proxy", "Object", "Array",
+  // Globals the target text names, and the local every constructor declares.
+  "window", "Number", "String", "Proxy", "Object", "Array", "proxy",
 ]);
 
 /// Whether the target text can declare a class of this name.
 export function puedeSerNombreDeClase(nombre: string): boolean {
   return !reservados.has(nombre);
+}
+
+/// Whether the target text can name a type of this name: a reserved word
+/// names a class that can never exist, and the text would not compile.
+export function puedeSerNombreDeTipo(nombre: string): boolean {
+  return !palabrasReservadas.has(nombre);
 }
