@@ -16,7 +16,7 @@ export function enumerableKeys(value: object): string[] {
 }
 
 /// Every line of `text` with two blanks in front.
-function indent(text: string): string {
+export function indent(text: string): string {
   return text
     .split("\n")
     .map((line) => "  " + line)
