@@ -69,3 +69,13 @@ export class Type {
 export function isType(value: unknown): value is Type {
   return value instanceof Type;
 }
+
+/// The first answer of `compareTypes(own, candidate)` over `theirs` that is
+/// not -1; -1 when no candidate fits.
+export function firstFit(context: TypeContext, own: Type, theirs: readonly Type[]): -1 | 0 | 1 {
+  for (const candidate of theirs) {
+    const answer = context.compareTypes(own, candidate);
+    if (answer !== -1) return answer;
+  }
+  return -1;
+}

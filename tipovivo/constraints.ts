@@ -18,6 +18,17 @@ export function* constraintFailures(type: Constrained, _validation: ValidationRe
   }
 }
 
+/// The entries of `inner` for `input`; when it gives none, those of the
+/// constraints of `type`, if it has any.
+export function* constrainedErrors(type: Type & { constraints?: Constraint[] }, inner: Type, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  let failed = false;
+  for (const entry of inner.errors(validation, path, input)) {
+    failed = true;
+    yield entry;
+  }
+  if (!failed && type.constraints) yield* constraintFailures(type as Constrained, validation, path, input);
+}
+
 /// Whether no constraint answers a text for `input`.
 export function constraintsPass(type: Constrained, input: unknown): boolean {
   for (const constraint of type.constraints) {

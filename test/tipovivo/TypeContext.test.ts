@@ -22,19 +22,11 @@ import { VarDeclaration } from "../../tipovivo/declarations/VarDeclaration";
 import { TypeDeclaration } from "../../tipovivo/declarations/TypeDeclaration";
 import { ModuleDeclaration } from "../../tipovivo/declarations/ModuleDeclaration";
 import { Fixed } from "./fixtures";
+import { thrown } from "./checks";
 
 let consola: ConsolaGrabadora;
 beforeEach(() => usarPlataforma({ consola: (consola = new ConsolaGrabadora()) }));
 afterEach(() => usarPlataforma({ consola: consolaDelMotor }));
-
-function thrown(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error("nothing thrown");
-}
 
 describe("TypeContext", () => {
   it("offers its 86 operations in slot order", () => {

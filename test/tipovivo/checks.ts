@@ -11,6 +11,16 @@ export function failureOf(run: () => unknown): string {
   throw new Error("no failure");
 }
 
+/// Whatever `run` throws.
+export function thrown(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error("nothing thrown");
+}
+
 /// One piece of a failure text.
 export function piece(path: string, message: string, expected: string, actual: string): string {
   return `${path} ${message}\nSe esperaba: ${expected}\n\nLlegó: ${actual}\n`;

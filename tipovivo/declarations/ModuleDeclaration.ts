@@ -4,13 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
 import type { ModuleExportsDeclaration } from "./ModuleExportsDeclaration";
 import type { Applicable } from "../types/TypeParameterApplication";
-
-function indent(text: string): string {
-  return text
-    .split("\n")
-    .map((line) => "  " + line)
-    .join("\n");
-}
+import { indent } from "../types/ObjectType";
 
 /// A declared module with its own inner context.
 export class ModuleDeclaration extends Declaration {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, firstFit, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { checkInvariant } from "../errors";
@@ -48,11 +48,7 @@ export class IntersectionType extends Type {
     if (other instanceof IntersectionType) {
       let counted = 0;
       for (const own of this.types) {
-        let answer = -1;
-        for (const theirs of other.types) {
-          answer = compare(own, theirs);
-          if (answer !== -1) break;
-        }
+        const answer = firstFit(this.context, own, other.types);
         if (answer === -1) return -1;
         if (answer === 0) counted++;
       }

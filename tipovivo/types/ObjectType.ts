@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, firstFit, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -16,7 +16,7 @@ export function enumerableKeys(value: object): string[] {
 }
 
 /// Every line of `text` with two blanks in front.
-function indent(text: string): string {
+export function indent(text: string): string {
   return text
     .split("\n")
     .map((line) => "  " + line)
@@ -131,11 +131,7 @@ export class ObjectType extends Type {
     if (this.callProperties.length > 0) {
       let counted = 0;
       for (const own of this.callProperties) {
-        let answer = -1;
-        for (const theirs of other.callProperties) {
-          answer = compare(own, theirs);
-          if (answer !== -1) break;
-        }
+        const answer = firstFit(this.context, own, other.callProperties);
         if (answer === -1) return -1;
         if (answer === 0) counted++;
       }
@@ -150,11 +146,7 @@ export class ObjectType extends Type {
         if (answer === 1) wider = true;
       }
       for (const own of this.indexers) {
-        let answer = -1;
-        for (const theirs of other.indexers) {
-          answer = compare(own, theirs);
-          if (answer !== -1) break;
-        }
+        const answer = firstFit(this.context, own, other.indexers);
         if (answer === -1) return -1;
         if (answer === 1) wider = true;
       }

@@ -2,7 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 
 /// The member of `holder` under `key`; null and unset have none.
 export function memberOf(holder: unknown, key: Key): unknown {
@@ -47,12 +47,7 @@ export class ObjectTypeProperty extends Type {
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return;
-    let failed = false;
-    for (const entry of this.value.errors(validation, memberPath, member)) {
-      failed = true;
-      yield entry;
-    }
-    if (!failed) yield* constraintFailures(this, validation, memberPath, member);
+    yield* constrainedErrors(this, this.value, validation, memberPath, member);
   }
 
   override accepts(input: unknown): boolean {

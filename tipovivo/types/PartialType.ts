@@ -1,7 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameter } from "./TypeParameter";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 
@@ -30,12 +30,7 @@ export class PartialType extends Type {
   }
 
   override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    let failed = false;
-    for (const entry of this.type.errors(validation, path, input)) {
-      failed = true;
-      yield entry;
-    }
-    if (!failed && this.constraints) yield* constraintFailures(this as PartialType & { constraints: Constraint[] }, validation, path, input);
+    yield* constrainedErrors(this, this.type, validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

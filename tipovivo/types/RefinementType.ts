@@ -1,7 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { constraintFailures, constraintsPass, type Constraint } from "../constraints";
+import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
 
 /// A type narrowed by constraint functions.
@@ -19,12 +19,7 @@ export class RefinementType extends Type {
   }
 
   override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    let failed = false;
-    for (const entry of this.type.errors(validation, path, input)) {
-      failed = true;
-      yield entry;
-    }
-    if (!failed) yield* constraintFailures(this, validation, path, input);
+    yield* constrainedErrors(this, this.type, validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

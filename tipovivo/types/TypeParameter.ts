@@ -8,6 +8,33 @@ export function boundsNothing(type: Type): boolean {
   return type.typeName === "AnyType" || type.typeName === "ExistentialType";
 }
 
+/// The entries of `bound` for the first value a parameter sees; when there
+/// are none the parameter records that value's type, as `context` infers it.
+/// A bound that bounds nothing, or none, lets the value pass.
+export function* firstErrors(context: TypeContext, parameter: TypeParameter, bound: Type | undefined, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  if (bound) {
+    if (boundsNothing(bound)) return;
+    let failed = false;
+    for (const entry of bound.errors(validation, path, input)) {
+      failed = true;
+      yield entry;
+    }
+    if (failed) return;
+  }
+  parameter.recorded = context.typeOf(input);
+}
+
+/// What `firstErrors` answers, as a test: whether the first value passes
+/// `bound`, recording its type when it does.
+export function firstAccepts(context: TypeContext, parameter: TypeParameter, bound: Type | undefined, input: unknown): boolean {
+  if (bound) {
+    if (boundsNothing(bound)) return true;
+    if (!bound.accepts(input)) return false;
+  }
+  parameter.recorded = context.typeOf(input);
+  return true;
+}
+
 /// A type parameter. Without a bound it learns the type of the first value
 /// it sees and tests every later value against it.
 export class TypeParameter extends Type {
@@ -30,28 +57,14 @@ export class TypeParameter extends Type {
       yield* this.recorded.errors(validation, path, input);
       return;
     }
-    if (bound) {
-      if (boundsNothing(bound)) return;
-      let failed = false;
-      for (const entry of bound.errors(validation, path, input)) {
-        failed = true;
-        yield entry;
-      }
-      if (failed) return;
-    }
-    this.recorded = this.context.typeOf(input);
+    yield* firstErrors(this.context, this, bound, validation, path, input);
   }
 
   override accepts(input: unknown): boolean {
     const bound = this.bound ?? this.default;
     if (bound instanceof VivoIntoType) return bound.accepts(input);
     if (this.recorded) return this.recorded.accepts(input);
-    if (bound) {
-      if (boundsNothing(bound)) return true;
-      if (!bound.accepts(input)) return false;
-    }
-    this.recorded = this.context.typeOf(input);
-    return true;
+    return firstAccepts(this.context, this, bound, input);
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -1,11 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import type { TypeParameter } from "./TypeParameter";
-
-function boundsNothing(type: Type): boolean {
-  return type.typeName === "AnyType" || type.typeName === "ExistentialType";
-}
+import { boundsNothing, firstAccepts, firstErrors, type TypeParameter } from "./TypeParameter";
 
 /// The widening companion of a type parameter: a value that the recorded
 /// type does not accept widens it instead of failing.
@@ -36,16 +32,7 @@ export class VivoIntoType extends Type {
       if (!recorded.accepts(input)) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
       return;
     }
-    if (bound) {
-      if (boundsNothing(bound)) return;
-      let failed = false;
-      for (const entry of bound.errors(validation, path, input)) {
-        failed = true;
-        yield entry;
-      }
-      if (failed) return;
-    }
-    parameter.recorded = this.context.typeOf(input);
+    yield* firstErrors(this.context, parameter, bound, validation, path, input);
   }
 
   override accepts(input: unknown): boolean {
@@ -58,12 +45,7 @@ export class VivoIntoType extends Type {
       parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
       return true;
     }
-    if (bound) {
-      if (boundsNothing(bound)) return true;
-      if (!bound.accepts(input)) return false;
-    }
-    parameter.recorded = this.context.typeOf(input);
-    return true;
+    return firstAccepts(this.context, parameter, bound, input);
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -1,6 +1,8 @@
 // A recording stand-in for the type context, a small runtime object and the
 // evaluation of a compiled text as the body of a function of `t`.
 
+import { PROLOGO, retornoProxy } from "../walkers/traduccion";
+
 /// A type of the stand-in: its text, and the values it accepts.
 export interface TipoGrabado {
   texto: string;
@@ -137,28 +139,10 @@ export async function correr(programa: (h: unknown) => Promise<void>, registro: 
 }
 
 /// The opening of every target text: the header and the nine bindings.
-export const PROLOGO =
-  "window.programa = async function(h){    const Archivo = h.Archivo;\n" +
-  [
-    "const Escritor = h.Escritor;",
-    "const Lector = h.Lector;",
-    "const Arreglo = h.Arreglo;",
-    "const muestre = h.Stdio.muestre;",
-    "const entre = h.Stdio.entre;",
-    "const reglas = h.reglas",
-    "const caracter = h.caracter",
-    "const cantidad = h.cantidad",
-  ]
-    .map((l) => `    ${l}\n`)
-    .join("");
+export { PROLOGO };
 
 /// The five closing lines of every translated constructor, at a class's level.
-export const RETORNO_PROXY =
-  "            let proxy;\n" +
-  "            if(this['___esProxy'])\n" +
-  "                proxy = new Proxy(this['___instancia'], reglas);\n" +
-  "            else proxy = new Proxy(this, reglas);\n" +
-  "            return proxy;\n";
+export const RETORNO_PROXY = retornoProxy("        ");
 
 /// A target text: the prologue, the given pieces, and the closing brace.
 export const programa = (...piezas: string[]) => PROLOGO + piezas.join("") + "}\n";

@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { t, ValidationRecord, InvariantViolation, type Type } from "../../../tipovivo";
 import { labels, accepted } from "./values";
+import { thrown } from "../checks";
 
 function entries(type: Type, input: unknown) {
   return [...type.errors(new ValidationRecord(t, input), ["p"], input)];
-}
-
-function thrown(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error("nothing thrown");
 }
 
 describe("$VivoFixMe", () => {
