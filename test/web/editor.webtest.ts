@@ -131,6 +131,21 @@ describe("TabsEditor", () => {
     await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["otro\ntexto()"]);
   });
 
+  it("undoes the learner's edits but never a replacement of the text", async () => {
+    await mostrar("uno");
+    await pagina.locator(".cm-line").first().click();
+    await pagina.keyboard.press("End");
+    await pagina.keyboard.type("x");
+    await mostrar("dos");
+    await pagina.locator(".cm-line").first().click();
+    await pagina.keyboard.press("Control+z");
+    await pagina.keyboard.press("End");
+    await pagina.keyboard.type("y");
+    await pagina.keyboard.press("Control+z");
+    await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["unox", "dosy", "dos"]);
+    expect(await pagina.locator(".cm-content").textContent()).toBe("dos");
+  });
+
   it("takes no text dropped into it", async () => {
     await mostrar("uno");
     await pagina.locator(".cm-content").evaluate((contenido) => {
