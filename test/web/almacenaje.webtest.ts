@@ -45,6 +45,7 @@ describe("Guardar Como", () => {
     const selector = await yo.selector();
     expect(await yo.pagina.locator("ion-header:has(ion-back-button) ion-title").innerText()).toBe("Seleccione...");
     expect(await yo.pagina.locator("ion-back-button .button-text").textContent()).toBe("Regresar");
+    expect(await yo.pagina.locator("ion-back-button .button-text").innerText()).toBe("Regresar");
     expect(await yo.ficheros()).toEqual(["Directorio vacío"]);
     expect(await selector.locator(".fila-fichero [data-icono='md-file-text']").count()).toBe(1);
     // The name field and "Aceptar" stand side by side under the list.
