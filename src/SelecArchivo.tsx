@@ -130,7 +130,7 @@ export class SelecArchivo extends Component<PropsSelecArchivo & ConPila, EstadoS
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="Regresar" />
+            <IonBackButton className="boton-regresar" text="Regresar" />
           </IonButtons>
           <IonTitle>Seleccione...</IonTitle>
         </IonToolbar>

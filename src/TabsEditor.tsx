@@ -3,7 +3,7 @@ import { Component, createRef } from "react";
 import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
-import { Annotation, EditorState, RangeSet, StateEffect, StateField, type Text } from "@codemirror/state";
+import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
 import {
   Decoration,
   EditorView,
@@ -55,6 +55,10 @@ class MarcaError extends GutterMarker {
 
 // Marks the document replacements made from `value`, so they are not reported as edits.
 const reemplazo = Annotation.define<true>();
+
+// The undo history, begun anew with each replaced text: an undo never brings
+// back the text of another tab.
+const historia = new Compartment();
 
 // Sets the whole list of marks, placed against the transaction's new document.
 const ponerMarcas = StateEffect.define<MarcaLinea[]>();
@@ -186,7 +190,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       }),
       campoMarcas,
       campoResaltados,
-      history(),
+      historia.of(history()),
       closeBrackets(),
       bracketMatching(),
       EditorView.lineWrapping,
@@ -228,11 +232,12 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       });
       this.errorPorComponente = mapa;
     }
+    if (reemplazar) vista.dispatch({ effects: historia.reconfigure([]) });
     vista.dispatch({
       changes: reemplazar ? { from: 0, to: vista.state.doc.length, insert: this.props.value } : undefined,
       selection: reemplazar ? { anchor: 0 } : undefined,
-      effects: ponerMarcas.of(this.marcas),
-      annotations: reemplazar ? reemplazo.of(true) : undefined,
+      effects: reemplazar ? [ponerMarcas.of(this.marcas), historia.reconfigure(history())] : ponerMarcas.of(this.marcas),
+      annotations: reemplazar ? [reemplazo.of(true), Transaction.addToHistory.of(false)] : undefined,
     });
   }
 

@@ -45,6 +45,7 @@ describe("Guardar Como", () => {
     const selector = await yo.selector();
     expect(await yo.pagina.locator("ion-header:has(ion-back-button) ion-title").innerText()).toBe("Seleccione...");
     expect(await yo.pagina.locator("ion-back-button .button-text").textContent()).toBe("Regresar");
+    expect(await yo.pagina.locator("ion-back-button .button-text").innerText()).toBe("Regresar");
     expect(await yo.ficheros()).toEqual(["Directorio vacío"]);
     expect(await selector.locator(".fila-fichero [data-icono='md-file-text']").count()).toBe(1);
     // The name field and "Aceptar" stand side by side under the list.
@@ -56,7 +57,7 @@ describe("Guardar Como", () => {
     await yo.escribirNombre("  prueba ");
     // The row of an empty folder is no name.
     await selector.locator(".fila-fichero").click();
-    expect(await selector.locator(".campo-nombre input").inputValue()).toBe("  prueba ");
+    expect(await yo.campoNombre().inputValue()).toBe("  prueba ");
     await yo.aceptar();
     await yo.selectorCerrado();
 
@@ -94,7 +95,7 @@ describe("Guardar Como", () => {
     expect(await yo.filas()).toEqual([[SIN_SALVAR, "a.vd"]]);
     expect(await textoGuardado("a.vd")).toBe(largo);
 
-    await yo.irAPestaña(1);
+    await yo.tocarFila(1, "nombre");
     await yo.comando("Guardar Como");
     await yo.ficheros();
     await yo.escribirNombre("a.vd");
@@ -140,6 +141,7 @@ describe("Guardar", () => {
     await expect.poll(() => yo.filas()).toEqual([[SALVADO, "g.vd"]]);
 
     await yo.comando("Guardar");
+    // Long enough for the chooser or a closing menu to show: nothing appears to wait for.
     await yo.pagina.waitForTimeout(400);
     expect(await yo.menuAbierto()).toBe(true);
     expect(await yo.pagina.locator(".selec-archivo").count()).toBe(0);
@@ -167,7 +169,7 @@ describe("Abrir", () => {
 
   it("fills a fresh tab at the current position from a tab with text", async () => {
     await guardarDos();
-    await yo.irAPestaña(1);
+    await yo.tocarFila(1, "nombre");
     expect(await yo.texto()).toBe("tarea { muestre 1 }");
     await yo.abrirArchivo("dos.vd");
     expect(await yo.titulo()).toBe("dos.vd");
@@ -197,7 +199,7 @@ describe("Abrir", () => {
     await yo.comando("Abrir");
     // In the storage's order.
     expect(await yo.ficheros()).toEqual(["dos.vd", "uno.vd"]);
-    expect(await yo.pagina.locator(".selec-archivo .campo-nombre input").isDisabled()).toBe(true);
+    expect(await yo.campoNombre().isDisabled()).toBe(true);
     await yo.aceptar();
     expect(await yo.leerDialogo()).toEqual({
       titulo: "Error",

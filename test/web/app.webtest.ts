@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp, type Perfil } from "./navegador";
-import { Pantalla } from "./pantalla";
+import { Persona } from "./persona";
 
 let navegador: Browser;
 let app: Awaited<ReturnType<typeof servirApp>>;
@@ -20,10 +20,10 @@ describe.concurrent.each<[Perfil, string[], number]>([
   ["escritorio", ["Nuevo", "Preferencias"], 300],
 ])("App on %s", (perfil, comandos, anchoMenu) => {
   // Each test drives a screen of its own, so they run side by side.
-  const prueba = it.extend<{ p: Pantalla }>({
+  const prueba = it.extend<{ p: Persona }>({
     p: async ({ task }, usar) => {
       const contexto = await nuevoContexto(navegador, perfil);
-      const p = new Pantalla(await contexto.newPage(), perfil);
+      const p = new Persona(await contexto.newPage());
       await p.abrir(app.url);
       await usar(p);
       if (task.result?.state === "fail") await guardarCaptura(p.pagina, `app ${perfil} ${task.name}`);
@@ -40,9 +40,9 @@ describe.concurrent.each<[Perfil, string[], number]>([
     expect(await correr.innerText()).toBe("Correr");
     expect(await correr.locator("[data-icono='md-play']").count()).toBe(1);
     expect(await p.pagina.locator(".boton-menu [data-icono='md-menu']").count()).toBe(1);
-    expect(await p.texto()).toBe("\n");
-    expect(await p.filas().allTextContents()).toEqual(["Sin nombre"]);
-    expect(await p.filas().first().locator("ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono))).toEqual([
+    expect(await p.textoMostrado()).toBe("\n");
+    expect(await p.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
+    expect(await p.filasMenu().first().locator("ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono))).toEqual([
       "md-alert-polygon",
       "md-close",
     ]);
@@ -81,10 +81,11 @@ describe.concurrent.each<[Perfil, string[], number]>([
   prueba("leaves the menu open and the tabs as they were on Preferencias", async ({ p, expect }) => {
     await p.escribir("uno");
     await p.comando("Preferencias");
+    // Long enough for a closing menu to show: nothing appears to wait for.
     await p.pagina.waitForTimeout(400);
     expect(await p.menuAbierto()).toBe(true);
-    expect(await p.filas().count()).toBe(1);
-    expect(await p.texto()).toBe("uno");
+    expect(await p.filasMenu().count()).toBe(1);
+    expect(await p.textoMostrado()).toBe("uno");
   });
 
   prueba("closes the menu by a tap beside it and follows it, so the menu button opens it again", async ({ p }) => {
@@ -99,11 +100,11 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.menuQueda(true);
     await p.pagina.locator("ion-menu ion-item.comando", { hasText: /^Nuevo$/ }).click();
     await p.cerrado();
-    expect(await p.filas().count()).toBe(2);
+    expect(await p.filasMenu().count()).toBe(2);
 
     await p.deslizar(3, 280);
     await p.menuQueda(true);
-    await p.pagina.waitForTimeout(300);
+    await p.asentada();
     await p.deslizar(280, 5);
     await p.cerrado();
     await p.abrirMenu();
@@ -115,18 +116,18 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.cerrado();
     await p.escribir("B");
     await p.tocarFila(1, "estado");
-    expect(await p.texto()).toBe("A");
+    expect(await p.textoMostrado()).toBe("A");
     // Tabs B, A with A current: a fresh tab comes between them and is current.
     await p.comando("Nuevo");
     await p.cerrado();
-    expect(await p.texto()).toBe("\n");
+    expect(await p.textoMostrado()).toBe("\n");
     expect(await p.titulo()).toBe("Sin nombre");
-    expect(await p.filas().count()).toBe(3);
+    expect(await p.filasMenu().count()).toBe(3);
     expect(await p.pestañas()).toEqual({ textos: ["B", "\n", "A"], actual: "\n" });
   });
 
   // Builds tabs A, B, C in this order and leaves `actual` current.
-  async function tresPestañas(p: Pantalla, actual: number) {
+  async function tresPestañas(p: Persona, actual: number) {
     await p.escribir("C");
     for (const t of ["B", "A"]) {
       await p.comando("Nuevo");
@@ -144,16 +145,16 @@ describe.concurrent.each<[Perfil, string[], number]>([
   ])("closes %s of A, B, C", async ([, actual, cerrar, textos, nuevaActual], { p, expect }) => {
     await tresPestañas(p, actual);
     await p.tocarFila(cerrar, "cerrar");
-    expect(await p.texto()).toBe(nuevaActual);
-    expect(await p.filas().count()).toBe(2);
+    expect(await p.textoMostrado()).toBe(nuevaActual);
+    expect(await p.filasMenu().count()).toBe(2);
     expect(await p.pestañas()).toEqual({ textos, actual: nuevaActual });
   });
 
   prueba("replaces the only tab, closed without asking, by a fresh one", async ({ p, expect }) => {
     await p.escribir("tarea");
     await p.tocarFila(0, "cerrar");
-    expect(await p.filas().allTextContents()).toEqual(["Sin nombre"]);
-    expect(await p.texto()).toBe("\n");
+    expect(await p.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
+    expect(await p.textoMostrado()).toBe("\n");
     expect(await p.pagina.locator("ion-alert").count()).toBe(0);
   });
 
@@ -165,7 +166,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.tocarFila(0, "nombre");
     await p.escribir("B");
     await p.abrirMenu();
-    expect(await p.filas().locator("ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono))).toEqual([
+    expect(await p.filasMenu().locator("ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono))).toEqual([
       "md-alert-polygon",
       "md-close",
       "md-alert-polygon",
@@ -185,7 +186,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.tocarFila(1, "nombre");
     await p.tocarFila(0, "estado");
     await p.abrirMenu();
-    expect(await p.filas().allTextContents()).toEqual(["uno.vd", "dos.vd"]);
+    expect(await p.filasMenu().allTextContents()).toEqual(["uno.vd", "dos.vd"]);
     expect(await p.iconosFilas()).toEqual(["md-check-circle", "md-close", "md-check-circle", "md-close"]);
 
     await p.pagina.locator("ion-menu ion-item.comando", { hasText: /^Preferencias$/ }).click();
@@ -202,8 +203,11 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.pagina.evaluate(() => window.app.ponerPagina());
     await p.pagina.locator(".encima").waitFor();
     await p.pagina.locator(".cm-editor").waitFor({ state: "hidden" });
-    await p.pagina.waitForTimeout(300);
+    // The menu takes no swipe once the page on top has settled.
+    await p.pagina.waitForFunction(() => document.querySelector("ion-menu")!.swipeGesture === false);
+    await p.asentada();
     await p.deslizar(3, 280);
+    // Long enough for an opening menu to show: nothing appears to wait for.
     await p.pagina.waitForTimeout(600);
     expect(await p.menuAbierto()).toBe(false);
     expect(await p.pagina.evaluate(() => document.body.classList.contains("backdrop-no-scroll"))).toBe(false);

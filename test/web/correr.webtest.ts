@@ -57,7 +57,7 @@ describe("Correr", () => {
     await yo.comando("Nuevo");
     await expect.poll(() => yo.resaltados()).toEqual([]);
     expect(await yo.gutter()).toEqual(["1"]);
-    await yo.irAPestaña(1);
+    await yo.tocarFila(1, "nombre");
     await expect.poll(() => yo.resaltados()).toEqual([")"]);
     expect(await yo.gutter()).toEqual(["1", "☒", "3"]);
   });
@@ -75,8 +75,8 @@ describe("Correr", () => {
     await yo.responder("OK");
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "2" });
     await yo.responder("OK");
-    await yo.pagina.waitForTimeout(300);
-    expect(await yo.pagina.locator("ion-alert").count()).toBe(0);
+    await yo.asentada();
+    await expect.poll(() => yo.pagina.locator("ion-alert").count()).toBe(0);
     expect(await yo.gutter()).toEqual(["1", "2", "3", "4"]);
     expect(yo.errores).toEqual([]);
   });
@@ -106,8 +106,8 @@ describe("Correr", () => {
     await yo.responder("OK");
     expect(await yo.leerDialogo()).toEqual({ titulo: "Error de ejecución", mensaje: "Indice fuera de rango 5" });
     await yo.responder("OK");
-    await yo.pagina.waitForTimeout(300);
-    expect(await yo.pagina.locator("ion-alert").count()).toBe(0);
+    await yo.asentada();
+    await expect.poll(() => yo.pagina.locator("ion-alert").count()).toBe(0);
     expect(await yo.gutter()).toEqual(["☒", "2", "3", "4", "5"]);
   });
 

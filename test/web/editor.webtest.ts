@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { Anotacion } from "../../src/Pestaña";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
+import { abrirNavegador, asentada, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
 
 let navegador: Browser;
 let app: Awaited<ReturnType<typeof servirApp>>;
@@ -67,6 +67,7 @@ describe("TabsEditor", () => {
   it("opens the popover only on a marked line, at its mark, and closes it by a tap beside it", async () => {
     await mostrar("uno\ndos\ntres", [anotacion(1, "SE: No existe la variable x")]);
     await tocarGutter(3);
+    // Long enough for an opening popover to show: nothing appears to wait for.
     await pagina.waitForTimeout(400);
     expect(await popover().isVisible()).toBe(false);
 
@@ -81,7 +82,7 @@ describe("TabsEditor", () => {
     expect(Math.abs(caja.top - (marca!.y + marca!.height))).toBeLessThan(20);
 
     // A person reads the text before tapping beside it, after the opening animation.
-    await pagina.waitForTimeout(600);
+    await asentada(pagina);
     await pagina.touchscreen.tap(380, 800);
     await popover().waitFor({ state: "hidden" });
   });
@@ -131,6 +132,21 @@ describe("TabsEditor", () => {
     await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["otro\ntexto()"]);
   });
 
+  it("undoes the learner's edits but never a replacement of the text", async () => {
+    await mostrar("uno");
+    await pagina.locator(".cm-line").first().click();
+    await pagina.keyboard.press("End");
+    await pagina.keyboard.type("x");
+    await mostrar("dos");
+    await pagina.locator(".cm-line").first().click();
+    await pagina.keyboard.press("Control+z");
+    await pagina.keyboard.press("End");
+    await pagina.keyboard.type("y");
+    await pagina.keyboard.press("Control+z");
+    await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["unox", "dosy", "dos"]);
+    expect(await pagina.locator(".cm-content").textContent()).toBe("dos");
+  });
+
   it("takes no text dropped into it", async () => {
     await mostrar("uno");
     await pagina.locator(".cm-content").evaluate((contenido) => {
@@ -139,7 +155,7 @@ describe("TabsEditor", () => {
       const { left, top } = contenido.getBoundingClientRect();
       contenido.dispatchEvent(new DragEvent("drop", { dataTransfer: datos, clientX: left + 5, clientY: top + 5, bubbles: true, cancelable: true }));
     });
-    await pagina.waitForTimeout(200);
+    // The editor handles a drop at once.
     expect(await pagina.locator(".cm-content").textContent()).toBe("uno");
     expect(await pagina.evaluate(() => window.editor.cambios)).toEqual([]);
   });

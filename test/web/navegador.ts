@@ -60,6 +60,18 @@ export async function servirApp(): Promise<{ url: string; cerrar: () => Promise<
   return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
 }
 
+/// Lets the page draw two frames, so that whatever an input set going has
+/// begun, then waits until no animation of the page runs any more.
+export async function asentada(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
+  await pagina.waitForFunction(() => {
+    // The screen framework animates inside its elements' shadow roots.
+    const raices: DocumentOrShadowRoot[] = [document];
+    for (const e of document.querySelectorAll("*")) if (e.shadowRoot) raices.push(e.shadowRoot);
+    return raices.every((r) => r.getAnimations().every((a) => a.playState !== "running"));
+  });
+}
+
 /// Keeps a screenshot of a page whose test failed, under test-results/.
 export async function guardarCaptura(pagina: Page, nombre: string): Promise<void> {
   mkdirSync(`${raiz}/test-results`, { recursive: true });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
+import { asentada } from "./navegador";
 
-/// The app as a person uses it: menu commands, the toolbar, the editor, the
-/// file chooser and the dialogs.
+/// The app as a person uses it: the side menu and its tab rows, the toolbar,
+/// the editor, the file chooser and the dialogs.
 export class Persona {
   /// Page errors and console error lines seen so far.
   readonly errores: string[] = [];
@@ -13,9 +14,114 @@ export class Persona {
     });
   }
 
+  /// Loads the app from `url` and waits for its editor.
   async abrir(url: string) {
     await this.pagina.goto(url);
     await this.pagina.locator(".cm-editor").waitFor();
+  }
+
+  get ancho(): number {
+    return this.pagina.viewportSize()!.width;
+  }
+
+  /// Waits until what the last input set going has begun and run its course.
+  asentada(): Promise<void> {
+    return asentada(this.pagina);
+  }
+
+  // The side menu.
+
+  menu() {
+    return this.pagina.locator("ion-menu");
+  }
+
+  menuAbierto(): Promise<boolean> {
+    return this.menu().evaluate((m: HTMLIonMenuElement) => m.isOpen());
+  }
+
+  /// Waits until the menu has come to rest open, or shut.
+  async menuQueda(abierto: boolean) {
+    const hasta = Date.now() + 10_000;
+    const enReposo = () =>
+      this.menu().evaluate(async (menu: HTMLIonMenuElement, a) => {
+        if ((await menu.isOpen()) !== a) return false;
+        // At rest the open menu's panel stands at the left edge and the shut menu is not shown.
+        const panel = menu.shadowRoot!.querySelector(".menu-inner")!;
+        return a ? Math.abs(panel.getBoundingClientRect().left) < 0.5 : !menu.classList.contains("show-menu");
+      }, abierto);
+    while (!(await enReposo())) {
+      if (Date.now() > hasta) throw new Error(`The menu did not come to rest ${abierto ? "open" : "shut"}.`);
+      await this.pagina.waitForTimeout(50);
+    }
+  }
+
+  async abrirMenu() {
+    await this.pagina.locator(".boton-menu").click();
+    await this.menuQueda(true);
+  }
+
+  async cerrado() {
+    await this.menuQueda(false);
+  }
+
+  /// Taps a command of the side menu, opening the menu first.
+  async comando(nombre: string) {
+    await this.abrirMenu();
+    await this.pagina.locator("ion-menu ion-item.comando", { hasText: new RegExp(`^${nombre}$`) }).click();
+  }
+
+  /// The tab rows of the menu.
+  filasMenu() {
+    return this.pagina.locator("ion-menu .fila-pestana");
+  }
+
+  /// The tab rows of the menu: the state icon and the name of each.
+  filas(): Promise<[string, string][]> {
+    return this.filasMenu().evaluateAll((filas) =>
+      filas.map((f) => [(f.querySelector("ion-icon") as HTMLElement).dataset.icono!, f.querySelector("ion-label")!.textContent!]),
+    );
+  }
+
+  /// The `data-icono` of every icon of the tab rows, row by row.
+  iconosFilas(): Promise<(string | undefined)[]> {
+    return this.filasMenu()
+      .locator("ion-icon")
+      .evaluateAll((i) => i.map((e) => e.dataset.icono));
+  }
+
+  /// Opens the menu and taps a part of tab row i; the menu then closes.
+  async tocarFila(i: number, parte: "nombre" | "estado" | "cerrar") {
+    await this.abrirMenu();
+    const fila = this.filasMenu().nth(i);
+    const blanco = {
+      nombre: fila.locator("ion-label"),
+      estado: fila.locator("ion-icon").first(),
+      cerrar: fila.locator("[data-icono='md-close']"),
+    }[parte];
+    await blanco.click();
+    await this.cerrado();
+  }
+
+  /// A drag of the mouse across the screen, low on it.
+  async deslizar(desde: number, hasta: number) {
+    const { mouse } = this.pagina;
+    // Below the menu's rows: a mouse drag that starts and ends on one row clicks it.
+    const y = 750;
+    await mouse.move(desde, y);
+    await mouse.down();
+    await mouse.move((desde + hasta) / 2, y, { steps: 10 });
+    await mouse.move(hasta, y, { steps: 10 });
+    await mouse.up();
+  }
+
+  // The toolbar and the editor.
+
+  titulo() {
+    return this.pagina.locator("#contenido ion-header ion-title").innerText();
+  }
+
+  async correr() {
+    await this.pagina.locator(".boton-correr").click();
   }
 
   /// Types the text at the end of the current tab's text.
@@ -37,41 +143,46 @@ export class Persona {
     return (await this.pagina.locator("#contenido .cm-content .cm-line").allTextContents()).join("\n");
   }
 
-  titulo() {
-    return this.pagina.locator("#contenido ion-header ion-title").innerText();
+  /// The editor's text as the page renders it: an empty editor shows "\n".
+  textoMostrado() {
+    return this.pagina.locator("#contenido .cm-content").innerText();
   }
 
-  menuAbierto(): Promise<boolean> {
-    return this.pagina.locator("ion-menu").evaluate((m: HTMLIonMenuElement) => m.isOpen());
+  /// The text of every tab, read by switching to each in turn, and of the current one.
+  async pestañas(): Promise<{ textos: string[]; actual: string }> {
+    const actual = await this.textoMostrado();
+    const textos: string[] = [];
+    for (let i = 0; i < (await this.filasMenu().count()); i++) {
+      await this.tocarFila(i, "nombre");
+      textos.push(await this.textoMostrado());
+    }
+    return { textos, actual };
   }
 
-  async abrirMenu() {
-    await this.pagina.locator(".boton-menu").click();
-    await this.pagina.waitForFunction(() => document.querySelector("ion-menu")!.classList.contains("show-menu"));
-    await this.pagina.waitForFunction(async () => await document.querySelector("ion-menu")!.isOpen());
+  /// The gutter of each line, top to bottom: its number, or "☒" for a mark.
+  gutter(): Promise<string[]> {
+    return this.pagina.locator("#contenido .cm-lineNumbers .cm-gutterElement:not([style*='visibility: hidden'])").allTextContents();
   }
 
-  /// Taps a command of the side menu, opening the menu first.
-  async comando(nombre: string) {
-    await this.abrirMenu();
-    await this.pagina.locator("ion-menu ion-item.comando", { hasText: new RegExp(`^${nombre}$`) }).click();
+  /// The highlighted texts of the editor.
+  resaltados(): Promise<string[]> {
+    return this.pagina.locator("#contenido .cm-content .resaltado-error").allInnerTexts();
   }
 
-  /// The tab rows of the menu: the state icon and the name of each.
-  filas(): Promise<[string, string][]> {
-    return this.pagina
-      .locator("ion-menu .fila-pestana")
-      .evaluateAll((filas) =>
-        filas.map((f) => [(f.querySelector("ion-icon") as HTMLElement).dataset.icono!, f.querySelector("ion-label")!.textContent!]),
-      );
+  /// Taps the gutter beside line `n` (from 1).
+  async tocarLinea(n: number) {
+    const linea = await this.pagina.locator("#contenido .cm-line").nth(n - 1).boundingBox();
+    const canal = await this.pagina.locator("#contenido .cm-lineNumbers").boundingBox();
+    await this.pagina.touchscreen.tap(canal!.x + canal!.width / 2, linea!.y + linea!.height / 2);
   }
 
-  /// Makes tab i current by a tap on its name in the menu.
-  async irAPestaña(i: number) {
-    await this.abrirMenu();
-    await this.pagina.locator("ion-menu .fila-pestana ion-label").nth(i).click();
-    await this.pagina.waitForFunction(async () => !(await document.querySelector("ion-menu")!.isOpen()));
+  async textoPopover() {
+    const p = this.pagina.locator("ion-popover .texto-error");
+    await p.waitFor();
+    return p.innerText();
   }
+
+  // The file chooser.
 
   /// The file chooser page, once shown.
   async selector(): Promise<Locator> {
@@ -90,9 +201,15 @@ export class Persona {
     return filas.allInnerTexts();
   }
 
+  /// The chooser's name field. While it takes the focus the screen framework
+  /// may show a copy of it for a moment, which is not the field.
+  campoNombre(): Locator {
+    return this.pagina.locator(".selec-archivo .campo-nombre input:not(.cloned-input)");
+  }
+
   /// Types a name in the chooser's field.
   async escribirNombre(nombre: string) {
-    await this.pagina.locator(".selec-archivo .campo-nombre input").fill(nombre);
+    await this.campoNombre().fill(nombre);
   }
 
   async aceptar() {
@@ -124,38 +241,14 @@ export class Persona {
     await this.selectorCerrado();
   }
 
-  async correr() {
-    await this.pagina.locator(".boton-correr").click();
-  }
+  // The dialogs.
 
-  /// The gutter of each line, top to bottom: its number, or "☒" for a mark.
-  gutter(): Promise<string[]> {
-    return this.pagina.locator("#contenido .cm-lineNumbers .cm-gutterElement:not([style*='visibility: hidden'])").allTextContents();
-  }
-
-  /// The highlighted texts of the editor.
-  resaltados(): Promise<string[]> {
-    return this.pagina.locator("#contenido .cm-content .resaltado-error").allInnerTexts();
-  }
-
-  /// Taps the gutter beside line `n` (from 1).
-  async tocarLinea(n: number) {
-    const linea = await this.pagina.locator("#contenido .cm-line").nth(n - 1).boundingBox();
-    const canal = await this.pagina.locator("#contenido .cm-lineNumbers").boundingBox();
-    await this.pagina.touchscreen.tap(canal!.x + canal!.width / 2, linea!.y + linea!.height / 2);
-  }
-
-  async textoPopover() {
-    const p = this.pagina.locator("ion-popover .texto-error");
-    await p.waitFor();
-    return p.innerText();
-  }
-
-  /// The dialog on top: its title and message.
+  /// The dialog on top.
   dialogo(): Locator {
     return this.pagina.locator("ion-alert").last();
   }
 
+  /// The dialog on top: its title and message.
   async leerDialogo(): Promise<{ titulo: string; mensaje: string }> {
     const d = this.dialogo();
     await d.locator(".alert-message").waitFor();
