@@ -1,27 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext } from "playwright-core";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext } from "playwright-core";
+import { entornoDeNavegador, guardarCaptura } from "./navegador";
 import { Persona } from "./persona";
 
-let navegador: Browser;
-let app: Awaited<ReturnType<typeof servirApp>>;
+const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
 let yo: Persona;
 
-beforeAll(async () => {
-  [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await app?.cerrar();
-});
-
 // Every test starts with an empty storage: a new browser context.
 beforeEach(async () => {
-  contexto = await nuevoContexto(navegador, "android");
+  contexto = await entorno.contexto("android");
   yo = new Persona(await contexto.newPage());
-  await yo.abrir(app.url);
+  await yo.abrir(entorno.url);
 });
 
 afterEach(async (prueba) => {

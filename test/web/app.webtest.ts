@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp, type Perfil } from "./navegador";
+import { describe, it } from "vitest";
+import { entornoDeNavegador, guardarCaptura, type Perfil } from "./navegador";
 import { Persona } from "./persona";
 
-let navegador: Browser;
-let app: Awaited<ReturnType<typeof servirApp>>;
-
-beforeAll(async () => {
-  [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await app?.cerrar();
-});
+const entorno = entornoDeNavegador();
 
 describe.concurrent.each<[Perfil, string[], number]>([
   ["android", ["Nuevo", "Abrir", "Guardar", "Guardar Como", "Preferencias"], 412 * 0.85],
@@ -22,9 +11,9 @@ describe.concurrent.each<[Perfil, string[], number]>([
   // Each test drives a screen of its own, so they run side by side.
   const prueba = it.extend<{ p: Persona }>({
     p: async ({ task }, usar) => {
-      const contexto = await nuevoContexto(navegador, perfil);
+      const contexto = await entorno.contexto(perfil);
       const p = new Persona(await contexto.newPage());
-      await p.abrir(app.url);
+      await p.abrir(entorno.url);
       await usar(p);
       if (task.result?.state === "fail") await guardarCaptura(p.pagina, `app ${perfil} ${task.name}`);
       await contexto.close();
@@ -175,7 +164,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
   });
 
   prueba("turns a saved tab's icon unsaved on typing, and not on switching", async ({ p, expect }) => {
-    await p.abrir(`${app.url}test/web/paginas/app.html`);
+    await p.abrir(`${entorno.url}test/web/paginas/app.html`);
     await p.comando("Nuevo");
     await p.cerrado();
     await p.pagina.evaluate(() => {
@@ -199,7 +188,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
   });
 
   prueba("keeps its menu shut under a swipe while another page lies on top", async ({ p, expect }) => {
-    await p.abrir(`${app.url}test/web/paginas/app.html`);
+    await p.abrir(`${entorno.url}test/web/paginas/app.html`);
     await p.pagina.evaluate(() => window.app.ponerPagina());
     await p.pagina.locator(".encima").waitFor();
     await p.pagina.locator(".cm-editor").waitFor({ state: "hidden" });

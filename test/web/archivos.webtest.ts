@@ -1,28 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { casosContrato } from "../plataforma/contrato-archivos";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
+import { entornoDeNavegador, guardarCaptura } from "./navegador";
 
-let navegador: Browser;
-let app: Awaited<ReturnType<typeof servirApp>>;
+const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
 let pagina: Page;
 
 async function abrirPagina(): Promise<void> {
-  await pagina.goto(`${app.url}test/web/archivos.html`);
+  await pagina.goto(`${entorno.url}test/web/archivos.html`);
   await pagina.waitForFunction(() => window.pruebaArchivos !== undefined);
 }
 
 beforeAll(async () => {
-  [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
-  contexto = await nuevoContexto(navegador, "android");
+  contexto = await entorno.contexto("android");
   pagina = await contexto.newPage();
   await abrirPagina();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await app?.cerrar();
 });
 
 describe("Capacitor file bridge, shared contract (Android phone profile)", () => {

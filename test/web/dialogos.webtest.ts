@@ -1,25 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { entornoDeNavegador, guardarCaptura } from "./navegador";
 
-let navegador: Browser;
-let app: Awaited<ReturnType<typeof servirApp>>;
+const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
 let pagina: Page;
 
-beforeAll(async () => {
-  [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await app?.cerrar();
-});
-
 beforeEach(async () => {
-  contexto = await nuevoContexto(navegador, "android");
+  contexto = await entorno.contexto("android");
   pagina = await contexto.newPage();
-  await pagina.goto(`${app.url}test/web/paginas/dialogos.html`);
+  await pagina.goto(`${entorno.url}test/web/paginas/dialogos.html`);
   await pagina.waitForFunction(() => window.dialogos !== undefined);
 });
 

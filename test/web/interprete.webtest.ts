@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { abrirNavegador, guardarCaptura, nuevoContexto, servirApp } from "./navegador";
+import { expect, it } from "vitest";
+import { entornoDeNavegador, guardarCaptura } from "./navegador";
 
-let navegador: Browser;
-let app: Awaited<ReturnType<typeof servirApp>>;
-
-beforeAll(async () => {
-  [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await app?.cerrar();
-});
+const entorno = entornoDeNavegador();
 
 const PUNTO = `
 clase Punto
@@ -30,12 +19,12 @@ tarea {
 }`;
 
 it("runs a program in the browser: the compile step loaded on the first run, checks and the EJ record", async () => {
-  const contexto = await nuevoContexto(navegador, "android");
+  const contexto = await entorno.contexto("android");
   const pagina = await contexto.newPage();
   const pedidos: string[] = [];
   pagina.on("request", (pedido) => pedidos.push(pedido.url()));
   try {
-    await pagina.goto(`${app.url}test/web/paginas/interprete.html`);
+    await pagina.goto(`${entorno.url}test/web/paginas/interprete.html`);
     await pagina.waitForFunction(() => window.listo === true);
     const delCompilador = (url: string) => url.includes("babel") || url.endsWith("/compilar/compilar.ts");
     expect(pedidos.filter(delCompilador)).toEqual([]);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll } from "vitest";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -76,4 +77,25 @@ export async function asentada(pagina: Page): Promise<void> {
 export async function guardarCaptura(pagina: Page, nombre: string): Promise<void> {
   mkdirSync(`${raiz}/test-results`, { recursive: true });
   await pagina.screenshot({ path: `${raiz}/test-results/${nombre.replace(/[^\w.-]+/g, "_")}.png` });
+}
+
+/// One browser and one server for the tests of a file: started before them
+/// and ended after them. `contexto` opens a fresh context of a profile;
+/// `url` is the server's address.
+export function entornoDeNavegador(): { contexto(perfil: Perfil): Promise<BrowserContext>; readonly url: string } {
+  let navegador: Browser | undefined;
+  let app: Awaited<ReturnType<typeof servirApp>> | undefined;
+  beforeAll(async () => {
+    [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
+  });
+  afterAll(async () => {
+    await navegador?.close();
+    await app?.cerrar();
+  });
+  return {
+    contexto: (perfil) => nuevoContexto(navegador!, perfil),
+    get url() {
+      return app!.url;
+    },
+  };
 }
