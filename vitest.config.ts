@@ -1,11 +1,16 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 // Node tests and browser tests run as two projects; `npm test` runs the Node
 // tests first, then the browser tests, so Chromium never competes with them.
 export default defineConfig({
+  resolve: {
+    alias: { tipovivo: fileURLToPath(new URL("./tipovivo/index.ts", import.meta.url)) },
+  },
   test: {
     projects: [
       {
+        extends: true,
         test: {
           name: "unidad",
           include: ["test/**/*.test.ts", "test/**/*.test.tsx"],
@@ -14,6 +19,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: "navegador",
           include: ["test/web/**/*.webtest.ts"],

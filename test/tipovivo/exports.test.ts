@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { t, TypeParametersSymbol, $DiffType, $KeysType, $ObjMapType, $ObjMapiType, $PropertyType, $ShapeType, $SubType, $SuperType, $TupleMapType, $VivoFixMeType } from "../../tipovivo";
+import porNombre from "tipovivo";
 
 describe("the library's export", () => {
+  it("is reached by the module name the compiled programs import", () => {
+    expect(porNombre).toBe(t);
+  });
+
   it("names the key of type-parameter records as a member that cannot be written, deleted or listed", () => {
     expect((t as unknown as Record<string, unknown>).TypeParametersSymbol).toBe(TypeParametersSymbol);
     expect(Object.getOwnPropertyDescriptor(t, "TypeParametersSymbol")).toMatchObject({ writable: false, enumerable: false, configurable: false });
