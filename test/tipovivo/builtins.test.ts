@@ -77,6 +77,31 @@ describe("predicates and read-only members", () => {
     expect(t.checkPredicate("Nada", 1)).toBe(false);
   });
 
+  const thenable = (then: unknown) => ({ then });
+  it.each<[string, unknown, boolean]>([
+    ["a promise", Promise.resolve(1), true],
+    ["an object whose then takes two parameters", thenable((_ok: unknown, _ko: unknown) => {}), true],
+    ["an object whose then takes three parameters", thenable((_a: unknown, _b: unknown, _c: unknown) => {}), true],
+    ["an object whose then takes one parameter", thenable((_ok: unknown) => {}), false],
+    ["an object whose then is no function", thenable(2), false],
+    ["a function whose then takes two parameters", Object.assign(() => {}, thenable((_ok: unknown, _ko: unknown) => {})), false],
+    ["null", null, false],
+  ])("the predicate Promise answers %s with %s", (_label, value, expected) => {
+    expect(t.checkPredicate("Promise", value)).toBe(expected);
+  });
+
+  it.each<[string, Function]>([
+    ["Date", Date],
+    ["Promise", Promise],
+    ["Map", Map],
+    ["Set", Set],
+  ])("registers %s under its name and under its host constructor", (name, host) => {
+    const constructor = t.getTypeConstructor(host);
+    expect(constructor).toBe(t.ref(name));
+    expect(String(constructor)).toBe(name);
+    expect(constructor?.typeName).toBe(name + "Type");
+  });
+
   it("carries the library's classes as members that cannot be written, deleted or listed", () => {
     const members = t as unknown as Record<string | symbol, unknown>;
     expect(members.Type).toBe(Type);
