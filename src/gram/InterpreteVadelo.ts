@@ -1,7 +1,8 @@
 import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
-import { runtime } from "../runtime";
+import { runtime, runtimeDeCorrida } from "../runtime";
+import { Corrida, TEXTO_RECURSION } from "../runtime/Corrida";
 import { Archivo } from "../runtime/archivos";
 import { analizarProg } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
@@ -172,7 +173,7 @@ export class InterpreteVadelo {
     this.errors = [];
     let corrida: Promise<unknown>;
     try {
-      corrida = programa(runtime);
+      corrida = programa(runtimeDeCorrida(new Corrida()));
     } catch (fallo) {
       corrida = Promise.reject(fallo);
     }
@@ -198,7 +199,9 @@ export function registroEjecucion(fallo: unknown): RegistroError {
 }
 
 /// The failure's message, or the failure as text when its message is no text.
+/// An engine's stack overflow is the program's calls nesting without end.
 function mensajeDe(fallo: unknown): string {
+  if (fallo instanceof RangeError && /call stack/i.test(fallo.message)) return TEXTO_RECURSION;
   try {
     const mensaje = (fallo as { message?: unknown } | null)?.message;
     return typeof mensaje === "string" ? mensaje : String(fallo);

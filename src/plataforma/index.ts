@@ -1,6 +1,7 @@
 import { consolaDelMotor, type Consola } from "./consola";
 import { dialogosAusentes, type Dialogos } from "./dialogos";
 import { archivosAusentes, type PuenteArchivos } from "./archivos";
+import { darTurnoDelMotor } from "./turnos";
 
 export type { Consola } from "./consola";
 export type { Dialogos } from "./dialogos";
@@ -17,6 +18,9 @@ export interface Plataforma {
   /// Whether the app runs on Android.
   esAndroid(): boolean;
   archivos: PuenteArchivos;
+  /// Gives the screen a turn: answers in a later task of the event loop, once
+  /// the timers, input and drawing that wait for the thread have run.
+  darTurno(): Promise<void>;
 }
 
 /// The engine's global object answers by default.
@@ -30,6 +34,7 @@ export const plataforma: Plataforma = {
   dialogos: dialogosAusentes,
   esAndroid: () => false,
   archivos: archivosAusentes,
+  darTurno: darTurnoDelMotor,
 };
 
 /// Replaces the given members of `plataforma`.

@@ -65,13 +65,20 @@ function revisarTamano(dims: readonly number[]): void {
   }
 }
 
+/// A new element: a number or a text as the plain value, any other class's object.
+function nuevoElemento({ clase, params }: Creacion): unknown {
+  if (clase === Number) return Number(...(params as []));
+  if (clase === String) return String(...(params as []));
+  return new clase(...params);
+}
+
 /// Builds the wrapped list of the sizes `dims`, every level its own list.
 export function crearArreglo(dims: readonly number[], creacion: Creacion, reglas: ProxyHandler<unknown[]>): unknown[] {
   const [tamano, ...resto] = dims;
   const nivel: unknown[] = new Array(tamano);
   for (let i = 0; i < tamano; i++) {
     if (resto.length > 0) nivel[i] = crearArreglo(resto, creacion, reglas);
-    else nivel[i] = creacion.no_crear ? undefined : new creacion.clase(...creacion.params);
+    else nivel[i] = creacion.no_crear ? undefined : nuevoElemento(creacion);
   }
   return new Proxy(nivel, reglas);
 }

@@ -1,5 +1,6 @@
 import { Archivo, Escritor, Lector } from "./archivos";
 import { Arreglo } from "./Arreglo";
+import type { Corrida } from "./Corrida";
 import { reglas } from "./proxy";
 import { Stdio } from "./Stdio";
 import { cantidad, caracter } from "./tipos-vivo";
@@ -17,3 +18,9 @@ export const runtime = {
 };
 
 export type Runtime = typeof runtime;
+
+/// The runtime object handed to `programa` for one run: the same members, and
+/// the run itself under a name no program can write.
+export function runtimeDeCorrida(corrida: Corrida): Runtime {
+  return Object.defineProperty({ ...runtime }, "$corrida", { value: corrida });
+}

@@ -1,5 +1,30 @@
 import { ErrorEjecucion } from "./ErrorEjecucion";
 
+/// Names the engine and the type library read on objects themselves: for them
+/// a read through the rules is a plain read, so an object of the program is
+/// never taken for a promise and keeps its class and its text form. The
+/// program's own reads of such names go through `leerMiembro`.
+export const NOMBRES_DEL_MOTOR: ReadonlySet<string> = new Set([
+  "then",
+  "constructor",
+  "toString",
+  "toLocaleString",
+  "valueOf",
+  "toJSON",
+  "hasOwnProperty",
+  "isPrototypeOf",
+  "propertyIsEnumerable",
+]);
+
+/// Asked of an object through the rules, answers its reader by the program's rules.
+const LECTOR_DEL_PROGRAMA = Symbol("lector del programa");
+
+/// The static list of a class whose members the compiled text keeps apart
+/// from a base class's member of the same name: the member keys as the class
+/// writes them ("_x", "__y"); the class stores each under its key followed by
+/// "$" and the class name.
+export const RENOMBRADOS = "$renombrados";
+
 /// Whether the object or its class chain (short of `Object.prototype`) holds `nombre`.
 function tieneMiembro(objeto: object, nombre: string): boolean {
   for (let actual: object | null = objeto; actual && actual !== Object.prototype; actual = Object.getPrototypeOf(actual)) {
@@ -8,15 +33,80 @@ function tieneMiembro(objeto: object, nombre: string): boolean {
   return false;
 }
 
+const renombradosPorPrototipo = new WeakMap<object, Map<string, string[]> | null>();
+
+/// For a class chain, each plain member name that a class keeps apart, with
+/// its stored keys, the nearest class first; none when no class does.
+function renombradosDe(prototipo: object | null): Map<string, string[]> | null {
+  if (prototipo === null) return null;
+  const hecho = renombradosPorPrototipo.get(prototipo);
+  if (hecho !== undefined) return hecho;
+  let mapa: Map<string, string[]> | null = null;
+  for (let p: object | null = prototipo; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const clase = Object.prototype.hasOwnProperty.call(p, "constructor") ? (p as { constructor: unknown }).constructor : null;
+    const claves = typeof clase === "function" && Object.prototype.hasOwnProperty.call(clase, RENOMBRADOS)
+      ? ((clase as unknown as Record<string, unknown>)[RENOMBRADOS] as string[])
+      : [];
+    for (const clave of claves) {
+      const nombre = clave.replace(/^_+/, "");
+      mapa ??= new Map();
+      const lista = mapa.get(nombre) ?? [];
+      lista.push(clave + "$" + (clase as { name: string }).name);
+      mapa.set(nombre, lista);
+    }
+  }
+  renombradosPorPrototipo.set(prototipo, mapa);
+  return mapa;
+}
+
+/// A read of `clave` as the program means it: its public "_" form, refused
+/// its private "__" form, else the plain member.
+function leerComoPrograma(objeto: object, clave: string): unknown {
+  const propios = renombradosDe(Object.getPrototypeOf(objeto))?.get(clave);
+  if (propios) {
+    for (const guardada of propios) {
+      if (!tieneMiembro(objeto, guardada)) continue;
+      if (guardada.startsWith("__")) throw new ErrorEjecucion("No puede acceder a propiedad privada: " + clave);
+      return Reflect.get(objeto, guardada);
+    }
+  }
+  if (tieneMiembro(objeto, "_" + clave)) return Reflect.get(objeto, "_" + clave);
+  if (tieneMiembro(objeto, "__" + clave)) throw new ErrorEjecucion("No puede acceder a propiedad privada: " + clave);
+  return Reflect.get(objeto, clave);
+}
+
 /// The member-read rules that stand in front of every object of a program class:
 /// a plain name reaches its public "_" form and is refused its private "__" form.
+/// The names the compiled text writes inside a class already carry their
+/// prefix and are read as they stand, so a class's own members are never
+/// confused with a base's of another prefix.
 export const reglas: ProxyHandler<object> = {
   get(objeto, clave) {
-    if (typeof clave !== "string") return Reflect.get(objeto, clave);
-    if (tieneMiembro(objeto, "_" + clave)) return Reflect.get(objeto, "_" + clave);
-    if (tieneMiembro(objeto, "__" + clave)) throw new ErrorEjecucion("No puede acceder a propiedad privada: " + clave);
-    if (clave === "___instancia") return objeto;
-    if (clave === "___esProxy") return true;
-    return Reflect.get(objeto, clave);
+    if (typeof clave !== "string") {
+      return clave === LECTOR_DEL_PROGRAMA ? (nombre: string) => leerComoPrograma(objeto, nombre) : Reflect.get(objeto, clave);
+    }
+    if (clave.startsWith("_")) {
+      if (clave === "___instancia") return objeto;
+      if (clave === "___esProxy") return true;
+      return Reflect.get(objeto, clave);
+    }
+    if (NOMBRES_DEL_MOTOR.has(clave)) return Reflect.get(objeto, clave);
+    return leerComoPrograma(objeto, clave);
   },
 };
+
+/// A member the program names after "." whose name the engine also reads:
+/// through the rules for an object of the program, plainly for any other value.
+export function leerMiembro(objeto: unknown, nombre: string): unknown {
+  const lector =
+    objeto !== null && (typeof objeto === "object" || typeof objeto === "function")
+      ? (objeto as Record<symbol, unknown>)[LECTOR_DEL_PROGRAMA]
+      : undefined;
+  return typeof lector === "function" ? lector(nombre) : (objeto as Record<string, unknown>)[nombre];
+}
+
+/// A call of such a member, with `objeto` as its object.
+export function llamarMiembro(objeto: unknown, nombre: string, args: unknown[]): unknown {
+  const metodo = leerMiembro(objeto, nombre);
+  return Reflect.apply(metodo as (...a: unknown[]) => unknown, objeto, args);
+}

@@ -33,23 +33,21 @@ class Punto {
 }
 
 describe("Arreglo creation", () => {
-  it("makes a separate number object holding 0 for each element", () => {
+  it("makes each number element the plain 0, and each text element the empty text", () => {
     const a = arreglo([3]);
-    expect([a[0], a[1], a[2]].map((n: Number) => [n instanceof Number, n.valueOf()])).toEqual([
-      [true, 0],
-      [true, 0],
-      [true, 0],
-    ]);
-    expect(a[0]).not.toBe(a[1]);
+    expect([a[0], a[1], a[2]]).toEqual([0, 0, 0]);
     expect(Array.isArray(a)).toBe(true);
+    const conValor = arreglo([2], Number, [5]);
+    expect([conValor[0], conValor[1]]).toEqual([5, 5]);
   });
 
   it("makes a separate list for each entry of an outer level", () => {
     const m = arreglo([2, 3], String);
     // Matchers would read the levels' members, so the levels are compared plainly.
     expect(m[0] === m[1]).toBe(false);
-    expect(m[1][2]).toBeInstanceOf(String);
-    expect(m[1][2]).not.toBe(m[0][2]);
+    expect(m[1][2]).toBe("");
+    m[0][2] = "x";
+    expect(m[1][2]).toBe("");
   });
 
   it("makes each element with the constructor arguments, in index order", () => {

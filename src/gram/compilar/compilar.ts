@@ -1,31 +1,32 @@
-import { transformSync } from "@babel/core";
-import decoradores from "@babel/plugin-proposal-decorators";
-import presetReact from "@babel/preset-react";
+import generarModulo from "@babel/generator";
+import { parse } from "@babel/parser";
 import { exportacion } from "./interop";
-import { complementoRegistrado, registrarComplemento } from "./registro";
+import { registrarComplemento } from "./registro";
 import { LINEA_IMPORTACION, tipovivo } from "./tipovivo";
+import { transformarPrograma } from "./transformar";
 
 registrarComplemento("tipovivo", tipovivo);
 
-/// Compiles a target text: the markup preset, legacy class decorators, then
-/// the type plug-in "tipovivo" with its checks and class descriptions on.
+const generar = exportacion(generarModulo);
+
+/// Compiles a target text with the type plug-in "tipovivo", its checks and
+/// class descriptions on. The text is parsed once with the syntax the compile
+/// step accepts (annotations, markup and legacy class decorators), the plug-in
+/// makes its one walk over the tree, and the tree is printed; Babel's own
+/// traversal and scope set-up, which the plug-in does not need, are left out.
 /// The import line that the plug-in writes at the head is removed, so the
-/// result can be evaluated as the body of a function of `t`. Throws when
-/// the compiler rejects the text.
+/// result can be evaluated as the body of a function of `t`. Throws when the
+/// text is rejected.
 export function compilar(texto: string): string {
-  const resultado = transformSync(texto, {
-    babelrc: false,
-    configFile: false,
-    cwd: "/",
+  const arbol = parse(texto, {
     sourceType: "module",
-    highlightCode: false,
-    presets: [exportacion(presetReact)],
-    plugins: [
-      [exportacion(decoradores), { legacy: true }],
-      [complementoRegistrado("tipovivo"), { check: true, annotate: true }],
-    ],
+    attachComment: false,
+    plugins: ["flow", "jsx", "decorators-legacy"],
   });
-  return quitarImportacion(resultado?.code ?? "");
+  transformarPrograma(arbol.program, texto, { check: true, annotate: true });
+  // Never the compact layout Babel picks for long texts: the import line
+  // must keep the form that is removed.
+  return quitarImportacion(generar(arbol, { compact: false, comments: false }).code);
 }
 
 /// Removes the import line of the type library when it opens the text; the

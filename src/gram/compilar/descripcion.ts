@@ -1,5 +1,5 @@
-import { types as bt, type NodePath } from "@babel/core";
-import { construirTipo, llamada, nombreDeTipo } from "./tipos";
+import * as bt from "@babel/types";
+import { llamada } from "./tipos";
 
 /// The type annotation written on a parameter, if any.
 export function anotacionDeParametro(parametro: bt.Node): bt.FlowType | undefined {
@@ -19,19 +19,39 @@ export function anotacionDeRetorno(funcion: bt.Function): bt.FlowType | undefine
   return bt.isTypeAnnotation(funcion.returnType) ? funcion.returnType.typeAnnotation : undefined;
 }
 
-/// The class decorator that describes a class: `annotate` of `class` with the
+/// Drops every annotation of a function's head.
+export function quitarAnotacionesDeCabecera(funcion: bt.Function): void {
+  funcion.returnType = null;
+  funcion.typeParameters = null;
+  for (const parametro of funcion.params) {
+    const nodo = bt.isAssignmentPattern(parametro) ? parametro.left : parametro;
+    if ("typeAnnotation" in nodo) nodo.typeAnnotation = null;
+  }
+}
+
+/// The name a class member is written with, if it has a plain one.
+export function nombreDeMiembro(clave: bt.Expression | bt.PrivateName): string | undefined {
+  if (bt.isIdentifier(clave)) return clave.name;
+  if (bt.isStringLiteral(clave)) return clave.value;
+  return undefined;
+}
+
+/// The class description that `annotate` stores on a class: `class` with the
 /// class name, `extends` of its base, and one `method` per method in text
 /// order (a constructor without parameters is left out), each holding a
 /// `param` per parameter and the `return` of its written return type.
-/// None for a class without a name.
-export function describirClase(clase: NodePath<bt.Class>, codigo: string): bt.Expression | undefined {
-  const id = clase.node.id;
+/// `tipo` builds the type for a written type name. None for a class without
+/// a name.
+export function describirClase(
+  clase: bt.Class,
+  tipo: (anotacion: bt.FlowType) => bt.Expression,
+): bt.Expression | undefined {
+  const id = clase.id;
   if (!id) return undefined;
   const partes: bt.Expression[] = [bt.stringLiteral(id.name)];
-  if (clase.node.superClass) partes.push(llamada("extends", bt.cloneNode(clase.node.superClass)));
-  const tipoDe = (anotacion: bt.FlowType | undefined) =>
-    anotacion ? construirTipo(nombreDeTipo(anotacion, codigo), clase, "descripcion") : llamada("any");
-  for (const miembro of clase.node.body.body) {
+  if (clase.superClass) partes.push(llamada("extends", bt.cloneNode(clase.superClass)));
+  const tipoDe = (anotacion: bt.FlowType | undefined) => (anotacion ? tipo(anotacion) : llamada("any"));
+  for (const miembro of clase.body.body) {
     if (!bt.isClassMethod(miembro) || miembro.computed) continue;
     const constructor = miembro.kind === "constructor";
     if (constructor && miembro.params.length === 0) continue;
@@ -50,8 +70,10 @@ export function describirClase(clase: NodePath<bt.Class>, codigo: string): bt.Ex
   return llamada("annotate", llamada("class", ...partes));
 }
 
-function nombreDeMiembro(clave: bt.Expression | bt.PrivateName): string | undefined {
-  if (bt.isIdentifier(clave)) return clave.name;
-  if (bt.isStringLiteral(clave)) return clave.value;
-  return undefined;
+/// Applies a class description where the class is defined:
+/// `let C = descripcion(class C {…});`.
+export function decorarClase(clase: bt.ClassDeclaration, decorador: bt.Expression): bt.Statement {
+  const id = clase.id as bt.Identifier;
+  const expresion = bt.classExpression(id, clase.superClass, clase.body, clase.decorators);
+  return bt.variableDeclaration("let", [bt.variableDeclarator(bt.cloneNode(id), bt.callExpression(decorador, [expresion]))]);
 }

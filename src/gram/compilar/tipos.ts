@@ -1,4 +1,4 @@
-import { types as bt, type NodePath } from "@babel/core";
+import * as bt from "@babel/types";
 
 /// The name under which the compiled checks reach the type context. It holds
 /// "$", which program names never do, so a program class named `t` cannot
@@ -7,10 +7,7 @@ export const CONTEXTO = "$t";
 
 /// A call of an operation of the type context: `$t.op(args…)`.
 export function llamada(operacion: string, ...argumentos: bt.Expression[]): bt.CallExpression {
-  return bt.callExpression(
-    bt.memberExpression(bt.identifier(CONTEXTO), bt.identifier(operacion)),
-    argumentos,
-  );
+  return bt.callExpression(bt.memberExpression(bt.identifier(CONTEXTO), bt.identifier(operacion)), argumentos);
 }
 
 /// A call of `assert` of a type: `tipo.assert(valor)`.
@@ -27,37 +24,69 @@ export function nombreDeTipo(anotacion: bt.FlowType, codigo: string): string {
   return anotacion.type;
 }
 
+/// The basic types by their four names in any case, as declarations read them.
+const BASICOS = new Map([
+  ["cantidad", "cantidad"],
+  ["cantidades", "cantidad"],
+  ["caracter", "caracter"],
+  ["caracteres", "caracter"],
+]);
+
 /// Where an annotation stands: in a method or task body, checked while the
-/// program runs, or in the class description, evaluated while its class is
+/// program runs, or in a class description, evaluated while its class is
 /// being defined.
 export type Lugar = "cuerpo" | "descripcion";
+
+/// A name the program function binds: the runtime object, the prologue's
+/// bindings, the task, and each class with its place among the program's
+/// statements (a class is usable only once its statement has run).
+export interface Ligadura {
+  /// The statement of the program function that declares it; -1 for the
+  /// bindings that exist before any class or task.
+  indice: number;
+}
 
 /// The expression that builds the type for the name T at the annotated place:
 /// `any` for "any"; `ref` of the bound value, deferred through `tdz` when that
 /// value is not yet initialized there; otherwise `ref` of the name as text.
-export function construirTipo(nombre: string, sitio: NodePath, lugar: Lugar): bt.Expression {
-  if (nombre === "any") return llamada("any");
-  // A description stands outside its class: names resolve from there.
-  const alcance = lugar === "descripcion" ? (sitio.parentPath ?? sitio).scope : sitio.scope;
-  const enlace = bt.isValidIdentifier(nombre) ? alcance.getBinding(nombre) : undefined;
-  if (!enlace) return llamada("ref", bt.stringLiteral(nombre));
-  if (!inicializadoEn(enlace.path, enlace.kind, sitio, lugar)) {
+/// `ligadura` answers the program function's binding of a name; `arriba` is
+/// the index of the program's statement that holds the place.
+export function construirTipo(
+  escrito: string,
+  ligadura: (nombre: string) => Ligadura | undefined,
+  arriba: number,
+  lugar: Lugar,
+): { clave: string; expresion: bt.Expression } {
+  if (escrito === "any") return { clave: "any", expresion: llamada("any") };
+  const nombre = BASICOS.get(escrito.toLowerCase()) ?? escrito;
+  const enlace = bt.isValidIdentifier(nombre) ? ligadura(nombre) : undefined;
+  if (!enlace) return { clave: "nombre " + nombre, expresion: llamada("ref", bt.stringLiteral(nombre)) };
+  const listo = enlace.indice < arriba || (enlace.indice === arriba && lugar === "cuerpo");
+  if (!listo) {
     const revelar = bt.arrowFunctionExpression([], bt.identifier(nombre));
-    return llamada("ref", llamada("tdz", revelar, bt.stringLiteral(nombre)));
+    return { clave: "tdz " + nombre, expresion: llamada("ref", llamada("tdz", revelar, bt.stringLiteral(nombre))) };
   }
-  return llamada("ref", bt.identifier(nombre));
+  return { clave: "ref " + nombre, expresion: llamada("ref", bt.identifier(nombre)) };
 }
 
-/// Whether a block-scoped declaration (a class, a `let` or `const`) has been
-/// evaluated when the annotated place is reached: those before the class or
-/// task holding the place, and the class itself for its bodies, not for its
-/// description, which is evaluated before the class exists.
-function inicializadoEn(declaracion: NodePath, clase: string, sitio: NodePath, lugar: Lugar): boolean {
-  if (clase !== "let" && clase !== "const") return true;
-  const sentencia = declaracion.isVariableDeclarator() ? declaracion.parentPath : declaracion;
-  const portador = sitio.find((p) => p.parent === sentencia.parent && p.listKey === sentencia.listKey);
-  if (!portador || typeof portador.key !== "number" || typeof sentencia.key !== "number") return true;
-  if (sentencia.key !== portador.key) return sentencia.key < portador.key;
-  // Inside its own class: the bodies run once the class exists.
-  return lugar === "cuerpo" && declaracion.isClassDeclaration();
+/// The types a compiled program checks against, each built once, when it is
+/// first needed, and kept in a local of the program function (`$T1`, `$T2`…).
+export class TiposDelPrograma {
+  private readonly locales = new Map<string, string>();
+
+  /// The local holding the type of `clave`, built by `construir` on first use:
+  /// `($T1 ??= construir)`.
+  usar(clave: string, construir: () => bt.Expression): bt.Expression {
+    const hecho = this.locales.get(clave);
+    if (hecho !== undefined) return bt.assignmentExpression("??=", bt.identifier(hecho), construir());
+    const local = "$T" + (this.locales.size + 1);
+    this.locales.set(clave, local);
+    return bt.assignmentExpression("??=", bt.identifier(local), construir());
+  }
+
+  /// `let $T1, $T2…;`, or none when no type was needed.
+  declaracion(): bt.Statement | null {
+    if (this.locales.size === 0) return null;
+    return bt.variableDeclaration("let", [...this.locales.values()].map((l) => bt.variableDeclarator(bt.identifier(l))));
+  }
 }

@@ -1,6 +1,7 @@
 // A recording stand-in for the type context, a small runtime object and the
 // evaluation of a compiled text as the body of a function of `t`.
 
+import { Corrida } from "../../../src/runtime/Corrida";
 import { PROLOGO, retornoProxy } from "../walkers/traduccion";
 
 /// A type of the stand-in: its text, and the values it accepts.
@@ -95,6 +96,7 @@ export function objetoRuntime(registro: string[], respuestas: unknown[] = []) {
     },
   };
   return {
+    $corrida: new Corrida(),
     Archivo,
     Escritor,
     Lector,

@@ -54,7 +54,6 @@ describe("compiled texts run", () => {
       "ref(cantidad)",
       'param("____d", ref(cantidad))',
       'param("____d", ref(cantidad)).assert(2)',
-      "ref(cantidad)",
       "ref(cantidad).assert(2)",
       "muestre 2",
     ]);
@@ -80,7 +79,6 @@ describe("compiled texts run", () => {
       "muestre 4",
       "ref(cantidad)",
       "ref(cantidad).assert(1)",
-      "ref(cantidad)",
       "ref(cantidad).assert(0)",
     ]);
   });
@@ -101,22 +99,45 @@ describe("the compiled form", () => {
       ),
     );
     const compilado = compilar(texto).split("\n");
-    expect(compilado.slice(0, 2)).toEqual(["", "const $t = t;"]);
-    expect(compilado.slice(12, 24)).toEqual([
+    expect(compilado.slice(0, 3)).toEqual(["", "const $t = t;", "const $Promesa = Promise;"]);
+    const inicio = compilado.findIndex((l) => l.startsWith("  let Nodo = "));
+    expect(compilado.slice(inicio, inicio + 15)).toEqual([
       '  let Nodo = $t.annotate($t.class("Nodo", $t.extends(Base), $t.method("_m", ' +
         '$t.param("____n", $t.ref($t.tdz(() => Nodo, "Nodo"))), $t.param("____x", $t.ref(cantidad)), ' +
         "$t.return($t.ref(caracter)))))(class Nodo extends Base {",
       "    async _m(____n, ____x) {",
-      "      const ____n$tipo = $t.ref(Nodo);",
-      "      const ____x$tipo = $t.ref(cantidad);",
-      "      const $retorno = $t.return($t.mixed());",
-      '      $t.param("____n", ____n$tipo).assert(____n);',
-      '      $t.param("____x", ____x$tipo).assert(____x);',
-      "      ____x = ____x$tipo.assert(await entre('cantidad', 'entre x'));",
-      "      $t.ref(cantidad).assert(____x = ____x$tipo.assert(2));",
-      "      return $retorno.assert(await ____n);",
+      "      let $v;",
+      '      ($T3 ??= $t.param("____n", $T4 ??= $t.ref(Nodo))).assert(____n);',
+      '      ($T5 ??= $t.param("____x", $T1 ??= $t.ref(cantidad))).assert(____x);',
+      "      if ($c.entrar()) await $c.ceder();",
+      "      try {",
+      "        ____x = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre x')) instanceof $Promesa ? await $v : $v);",
+      "        ($T1 ??= $t.ref(cantidad)).assert(____x = ($T1 ??= $t.ref(cantidad)).assert(2));",
+      "        return ($T2 ??= $t.return($t.mixed())).assert(____n);",
+      "      } finally {",
+      "        $c.salir();",
+      "      }",
       "    }",
       "    constructor() {",
+    ]);
+  });
+
+  it("builds each type once per program and waits only for promises", async () => {
+    const texto = programa(
+      clase("class Cuenta", metodo("async _m(____a : cantidad)", "((____a = 5) : cantidad);"), constructorVacio()),
+      tarea("let ____c = new Cuenta();", "await ____c.m(1);", "await ____c.m(2);"),
+    );
+    const registro = await ejecutar(texto);
+    const tras = registro.slice(registro.indexOf("annotate Cuenta") + 1);
+    expect(tras).toEqual([
+      "ref(cantidad)",
+      'param("____a", ref(cantidad))',
+      'param("____a", ref(cantidad)).assert(1)',
+      "ref(cantidad).assert(5)",
+      "ref(cantidad).assert(5)",
+      'param("____a", ref(cantidad)).assert(2)',
+      "ref(cantidad).assert(5)",
+      "ref(cantidad).assert(5)",
     ]);
   });
 });
@@ -131,7 +152,7 @@ describe("a text without annotations", () => {
   it("gets no import line, no check and no class description", () => {
     const compilado = compilar(texto);
     expect(compilado).not.toContain("tipovivo");
-    expect(compilado).not.toContain("$");
+    expect(compilado).not.toMatch(/\$t\b|annotate|assert/);
     expect(compilado).not.toContain("_dec");
   });
 
@@ -176,18 +197,18 @@ describe("typed parameters", () => {
       tarea("let ____c = new Cuenta();", ...llamadas),
     );
 
-  it("are checked at the start of the body: all locals first, then the asserts in order", async () => {
+  it("are checked at the start of the body, in order, each type built on its first use", async () => {
     const registro = await ejecutar(CUENTA('await ____c.mover(5,"x");'));
     expect(registro.slice(registro.indexOf("annotate Cuenta") + 1)).toEqual([
       "ref(cantidad)",
-      "ref(caracter)",
-      "mixed()",
-      "return(mixed())",
       'param("____a", ref(cantidad))',
       'param("____a", ref(cantidad)).assert(5)',
+      "ref(caracter)",
       'param("____b", ref(caracter))',
       'param("____b", ref(caracter)).assert("x")',
       "muestre 1",
+      "mixed()",
+      "return(mixed())",
       "return(mixed()).assert(5)",
     ]);
   });
@@ -212,7 +233,9 @@ describe("typed parameters", () => {
       ),
       tarea("let ____l = new Lectura();", "await ____l.lea(1);"),
     );
-    expect(compilar(texto)).toContain("____a = ____a$tipo.assert(await entre('cantidad', 'entre a'));");
+    expect(compilar(texto)).toContain(
+      "____a = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre a')) instanceof $Promesa ? await $v : $v);",
+    );
     expect((await ejecutar(texto, [7])).slice(-3)).toEqual([
       'entre cantidad "entre a"',
       "ref(cantidad).assert(7)",
@@ -228,7 +251,7 @@ describe("typed parameters", () => {
       clase("class Caso", metodo("async _m(____a : cantidad)", "((____a = 5) : caracter);"), constructorVacio()),
       tarea("let ____o = new Caso();", "await ____o.m(1);"),
     );
-    expect(compilar(texto)).toContain("$t.ref(caracter).assert(____a = ____a$tipo.assert(5));");
+    expect(compilar(texto)).toContain("($T2 ??= $t.ref(caracter)).assert(____a = ($T1 ??= $t.ref(cantidad)).assert(5));");
     const { fallo, registro } = await fallar(texto);
     expect((fallo as TypeError).message).toBe("caracter rechaza 5");
     expect(registro.slice(-3)).toEqual(["ref(caracter)", "ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
@@ -243,7 +266,7 @@ describe("casts", () => {
         "((____y = ((____x = 5) : cantidad)) : caracter);",
       ),
     );
-    expect(compilar(texto)).toContain("$t.ref(caracter).assert(____y = $t.ref(cantidad).assert(____x = 5));");
+    expect(compilar(texto)).toContain("($T2 ??= $t.ref(caracter)).assert(____y = ($T1 ??= $t.ref(cantidad)).assert(____x = 5));");
     const { fallo, registro } = await fallar(texto);
     expect((fallo as TypeError).message).toBe("caracter rechaza 5");
     expect(registro).toEqual(["ref(caracter)", "ref(cantidad)", "ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
@@ -251,7 +274,7 @@ describe("casts", () => {
 
   it("of an array element keep the element as target", () => {
     const texto = programa(tarea("let ____a = new Arreglo([3],'____a', Number, [],false);", "((____a[1] = 0) : cantidad);"));
-    expect(compilar(texto)).toContain("$t.ref(cantidad).assert(____a[1] = 0);");
+    expect(compilar(texto)).toContain("($T1 ??= $t.ref(cantidad)).assert(____a[1] = 0);");
   });
 });
 
@@ -262,8 +285,7 @@ describe("return types", () => {
       tarea("let ____e = new Eco();", "await muestre(((await ____e.eco(3))));"),
     );
     const compilado = compilar(texto);
-    expect(compilado).toContain("const $retorno = $t.return($t.mixed());");
-    expect(compilado).toContain("return $retorno.assert(await ____v);");
+    expect(compilado).toContain("return ($T1 ??= $t.return($t.mixed())).assert(____v);");
     const registro = await ejecutar(texto);
     expect(registro).toContain("return(mixed()).assert(3)");
     expect(registro.at(-1)).toBe("muestre 3");
@@ -306,7 +328,7 @@ describe("class descriptions", () => {
       'class("Base")',
       "annotate Base",
       'class("Hijo", extends(Base), method("_m", param("____x", ref(cantidad)), param("____o", ref(Base)), ' +
-        'return(ref("caracteres"))), method("__n"), method("constructor", param("____a", any())))',
+        'return(ref(caracter))), method("__n"), method("constructor", param("____a", any())))',
       "annotate Hijo",
     ]);
   });
@@ -357,7 +379,7 @@ describe("a class declared later", () => {
       tarea("let ____c;", "((____c = 1) : C);"),
       clase("class C", constructorVacio()),
     );
-    expect(compilar(texto)).toContain('$t.ref($t.tdz(() => C, "C")).assert(____c = 1);');
+    expect(compilar(texto)).toContain('($T1 ??= $t.ref($t.tdz(() => C, "C"))).assert(____c = 1);');
     const { fallo } = await fallar(texto);
     expect(fallo).toBeInstanceOf(ReferenceError);
   });

@@ -5,7 +5,8 @@ import { usarPlataforma } from "../../../src/plataforma";
 import { consolaMuda } from "../../../src/plataforma/consola";
 import { dialogosAusentes } from "../../../src/plataforma/dialogos";
 import { DialogosGuion } from "../../../src/plataforma/dialogos-guion";
-import { runtime } from "../../../src/runtime";
+import { runtimeDeCorrida } from "../../../src/runtime";
+import { Corrida } from "../../../src/runtime/Corrida";
 import { traducir } from "../walkers/traduccion";
 import { evaluar } from "./apoyo";
 
@@ -20,7 +21,7 @@ async function correr(programa: string, respuestas: string[] = []) {
   usarPlataforma({ dialogos });
   let fallo: unknown;
   try {
-    await evaluar(compilar(traducir(programa)), t)(runtime);
+    await evaluar(compilar(traducir(programa)), t)(runtimeDeCorrida(new Corrida()));
   } catch (f) {
     fallo = f;
   }

@@ -204,7 +204,7 @@ describe("the compile step", () => {
     const compilado = log[log.indexOf(interprete.run!.codigo) + 1]!;
     expect(compilado).not.toContain("tipovivo");
     expect(compilado).not.toMatch(/\bt\s*\./);
-    expect(compilado).not.toContain("$");
+    expect(compilado).not.toMatch(/\$t\b|annotate|assert/);
     expect(vistos(dialogos)).toEqual(["alerta Muestre... 0"]);
   });
 

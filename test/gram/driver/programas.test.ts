@@ -83,7 +83,7 @@ describe("whole programs with scripted dialogs", () => {
     expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
   });
 
-  it("ends with the failure of a call that a constructor could not wait for", async () => {
+  it("ends with the failure of a call in a constructor before anything after it runs", async () => {
     const { dialogos } = escena();
     const texto =
       "clase P publicos: mensajes: m(x es caracter) { muestre x } P { m(1) muestre 2 } tarea { el objeto p es P muestre 3 }";
@@ -92,10 +92,10 @@ describe("whole programs with scripted dialogs", () => {
       [ej("____x debe ser uno de: string | String\nSe esperaba: string | String\n\nLlegó: cantidad\n")],
       1,
     ]);
-    expect(vistos(dialogos)).toEqual(["alerta Muestre... 2", "alerta Muestre... 3"]);
+    expect(vistos(dialogos)).toEqual([]);
   });
 
-  it("waits for the dialogs a constructor opened before the program ends", async () => {
+  it("closes a dialog a constructor opened before the program goes on", async () => {
     let cerrar = () => {};
     const primera = new Promise<typeof CERRAR>((resolver) => (cerrar = () => resolver(CERRAR)));
     const dialogos = new DialogosGuion([primera, CERRAR], { alertasDelGuion: true });
@@ -106,10 +106,10 @@ describe("whole programs with scripted dialogs", () => {
       return r;
     });
     await new Promise((r) => setTimeout(r, 20));
-    expect([terminado, vistos(dialogos)]).toEqual([false, ["alerta Muestre... 1", "alerta Muestre... 2"]]);
+    expect([terminado, vistos(dialogos)]).toEqual([false, ["alerta Muestre... 1"]]);
     cerrar();
     const { errores, llamadas } = await corrida;
-    expect([errores, llamadas]).toEqual([[], 1]);
+    expect([errores, llamadas, vistos(dialogos)]).toEqual([[], 1, ["alerta Muestre... 1", "alerta Muestre... 2"]]);
   });
 
   it("reads a no_crear member from outside as none until it is assigned, even a private one", async () => {
