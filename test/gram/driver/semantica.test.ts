@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
+
+afterEach(restaurarPlataforma);
+
+const NUMERO = "debe ser uno de: number | Number\nSe esperaba: number | Number\n\n";
+
+/// Runs a program with scripted answers; answers the dialogs it showed and its final list.
+async function ver(texto: string, respuestas: string[] = []) {
+  const { dialogos } = escena(respuestas);
+  const { errores, llamadas } = await correr(texto);
+  expect(llamadas).toBe(1);
+  return { vistos: vistos(dialogos).map((v) => v.replace(/^alerta Muestre\.\.\. |^pregunta Entre\.\.\. /, "")), errores };
+}
+
+describe("constructors run their work where the object is made", () => {
+  it.each([
+    [
+      "three calls before the object is read",
+      "clase C publicos: el objeto n es cantidad mensajes: avance { copie n + 1 en n } C { avance() avance() avance() } " +
+        "tarea { el objeto c es C muestre c.n }",
+      [],
+      ["3"],
+    ],
+    [
+      "a copied value of a method's answer",
+      "clase C publicos: el objeto x es cantidad mensajes: doble(a es cantidad) es_funcion cantidad retorne a * 2 " +
+        "C { copie doble(4) en x } tarea { el objeto c es C muestre c.x }",
+      [],
+      ["8"],
+    ],
+    [
+      "a member made from a method's answer",
+      "clase C privados: mensajes: base es_funcion cantidad retorne 41 publicos: el objeto b es cantidad(base() + 1) " +
+        "tarea { el objeto c es C muestre c.b }",
+      [],
+      ["42"],
+    ],
+    [
+      "dialogs in program order, objects made inside constructors included",
+      "clase A publicos: mensajes: A { muestre \"a\" } clase B publicos: el objeto a es A mensajes: B { muestre \"b\" } " +
+        "tarea { muestre \"antes\" el objeto b es B muestre \"después\" }",
+      [],
+      ["antes", "a", "b", "después"],
+    ],
+    [
+      "a base class's work before the derived class's",
+      "clase A publicos: el objeto n es cantidad mensajes: A { copie 1 en n muestre \"A\", n } " +
+        "clase B derivada_de A publicos: el objeto m es cantidad(2) mensajes: B { muestre \"B\", m } " +
+        "tarea { el objeto b es B muestre b.n + b.m }",
+      [],
+      ["A1", "B2", "3"],
+    ],
+    [
+      "the elements of an array, in index order, before the array is used",
+      "clase P publicos: el objeto k es cantidad mensajes: P(i es cantidad) { copie i en k muestre \"P\", i } " +
+        "tarea { los objetos v[3] son P(7) muestre \"hecho\" }",
+      [],
+      ["P7", "P7", "P7", "hecho"],
+    ],
+    [
+      "an answer asked for by a method the constructor calls",
+      "clase C publicos: el objeto x es cantidad mensajes: pida { entre x } C { pida() muestre x } " +
+        "tarea { el objeto c es C muestre c.x + 1 }",
+      ["5"],
+      ["entre x", "5", "6"],
+    ],
+  ])("%s", async (_caso, texto, respuestas, esperados) => {
+    expect(await ver(texto, respuestas)).toEqual({ vistos: esperados, errores: [] });
+  });
+
+  it("ends the program with the failure of a call inside a constructor's muestre", async () => {
+    const texto =
+      "clase C publicos: mensajes: m(x es cantidad) es_funcion cantidad retorne x C { muestre m(\"no\") } " +
+      "tarea { el objeto c es C muestre \"después\" }";
+    expect(await ver(texto)).toEqual({ vistos: [], errores: [ej("____x " + NUMERO + "Llegó: caracter\n")] });
+  });
+});
+
+describe("never-assigned values are plain values", () => {
+  it.each([
+    ["two never-assigned numbers are equal", "tarea { los objetos a, b son cantidad es a = b ? si: muestre \"igual\" no: muestre \"distinto\" }", "igual"],
+    ["a never-assigned number is false", "tarea { el objeto hallado es cantidad es hallado ? si: muestre \"sí\" no: muestre \"no\" }", "no"],
+    ["its negation is true", "tarea { el objeto hallado es cantidad es ~hallado ? si: muestre \"sí\" no: muestre \"no\" }", "sí"],
+    ["two never-assigned texts are equal", "tarea { los objetos s, r son caracter es s = r ? si: muestre \"igual\" no: muestre \"distinto\" }", "igual"],
+    ["array elements compare equal", "tarea { los objetos v[2] son cantidad es v[0] = v[1] ? si: muestre \"igual\" no: muestre \"distinto\" }", "igual"],
+    ["a number made with a value sizes an array", "tarea { el objeto n es cantidad(5) los objetos v[n] son cantidad copie 1 en v[4] muestre v[4] + n }", "6"],
+  ])("%s", async (_caso, texto, visto) => {
+    expect(await ver(texto)).toEqual({ vistos: [visto], errores: [] });
+  });
+});
+
+describe("an entre with an index", () => {
+  it("reads the index once, asks for the element it stores into", async () => {
+    const texto =
+      "clase T publicos: el objeto k es cantidad mensajes: proximo es_funcion cantidad { copie k + 1 en k retorne k - 1 } " +
+      "tarea { el objeto t es T los objetos v[3] son cantidad entre v[t.proximo()] muestre v[0], \" \", v[1], \" \", t.k }";
+    expect(await ver(texto, ["9"])).toEqual({ vistos: ["entre v[0]", "9 0 1"], errores: [] });
+  });
+});
+
+describe("names the engine reads itself", () => {
+  it.each([
+    [
+      "a class named like the engine's promises",
+      "clase Promise publicos: mensajes: m { muestre 1 } Promise { m() } tarea { el objeto p es Promise p.m() }",
+      ["1", "1"],
+    ],
+    [
+      "a private member named then, copied and passed",
+      "clase P privados: el objeto then es cantidad publicos: mensajes: vea(q es P) muestre \"visto\" " +
+        "tarea { el objeto p es P el objeto q es P no_crear copie p en q q.vea(p) }",
+      ["visto"],
+    ],
+    [
+      "a public method named then, called and answered",
+      "clase P publicos: mensajes: then { muestre \"then\" } clase F publicos: mensajes: nuevo es_funcion P { el objeto n es P retorne n } " +
+        "tarea { el objeto f es F el objeto p es P no_crear copie f.nuevo() en p p.then() muestre \"fin\" }",
+      ["then", "fin"],
+    ],
+    [
+      "methods named toString and valueOf",
+      "clase P publicos: mensajes: toString es_funcion caracter retorne \"p\" valueOf es_funcion cantidad retorne 3 " +
+        "tarea { el objeto p es P muestre p muestre \"a\", p muestre p.toString(), p.valueOf() }",
+      ["[object Object]", "a[object Object]", "p3"],
+    ],
+  ])("leave %s ordinary", async (_caso, texto, esperados) => {
+    expect(await ver(texto)).toEqual({ vistos: esperados, errores: [] });
+  });
+
+  it("keeps the class in a failed check of an object with a member named constructor", async () => {
+    const texto =
+      "clase Casa publicos: el objeto constructor es cantidad tarea { el objeto c es Casa el objeto n es cantidad copie c en n }";
+    expect(await ver(texto)).toEqual({ vistos: [], errores: [ej("cantidad " + NUMERO + "Llegó: Casa\n")] });
+  });
+});
+
+describe("members keep to their class", () => {
+  it.each([
+    ["a private base member and a public derived one", "privados", "publicos"],
+    ["a public base member and a private derived one", "publicos", "privados"],
+    ["two public members", "publicos", "publicos"],
+    ["two private members", "privados", "privados"],
+  ])("%s of the same name are two members", async (_caso, enBase, enDerivada) => {
+    const clase = (nombre: string, seccion: string, valor: number, suma: number) =>
+      `clase ${nombre}${nombre === "B" ? " derivada_de A" : ""} ${seccion}: el objeto x es cantidad(${valor}) ` +
+      `${seccion === "privados" ? "publicos: " : ""}mensajes: ponga${nombre} { copie x + ${suma} en x } vea${nombre} { muestre "${nombre}", x } `;
+    const texto =
+      clase("A", enBase, 1, 10) + clase("B", enDerivada, 2, 20) +
+      "tarea { el objeto b es B b.pongaA() b.veaA() b.veaB() b.pongaB() b.veaA() b.veaB() }";
+    expect(await ver(texto)).toEqual({ vistos: ["A11", "B2", "A11", "B22"], errores: [] });
+  });
+
+  it("reads the derived class's public member from outside", async () => {
+    const texto =
+      "clase A publicos: el objeto x es cantidad(1) clase B derivada_de A publicos: el objeto x es cantidad(2) " +
+      "tarea { el objeto a es A el objeto b es B muestre a.x, b.x }";
+    expect(await ver(texto)).toEqual({ vistos: ["12"], errores: [] });
+  });
+
+  it("keeps a base's member apart from a derived method of its name", async () => {
+    const texto =
+      "clase A publicos: el objeto x es cantidad(1) mensajes: vea { muestre x } " +
+      "clase B derivada_de A publicos: mensajes: x es_funcion cantidad retorne 5 " +
+      "tarea { el objeto b es B b.vea() muestre b.x() }";
+    expect(await ver(texto)).toEqual({ vistos: ["1", "5"], errores: [] });
+  });
+});

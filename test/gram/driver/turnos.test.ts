@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
+import type { RegistroError } from "../../../src/gram/err/RegistroError";
+import { plataforma, usarPlataforma } from "../../../src/plataforma";
+import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
+import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
+
+afterEach(restaurarPlataforma);
+
+/// Starts a program; answers a promise of its final list.
+async function arrancar(texto: string): Promise<{ final: Promise<RegistroError[]> }> {
+  const interprete = new InterpreteVadelo(texto);
+  expect(await interprete.analizar()).toBe(true);
+  expect(interprete.transformar()).toBe(true);
+  return { final: new Promise((listo) => interprete.ejecutar(listo)) };
+}
+
+/// Whether a 10 ms timer fires within `margen` ms while the program runs.
+function temporizador(margen: number): Promise<boolean> {
+  return new Promise((listo) => {
+    const limite = setTimeout(() => listo(false), margen);
+    setTimeout(() => {
+      clearTimeout(limite);
+      listo(true);
+    }, 10);
+  });
+}
+
+/// Leaves a program that never ends waiting for ever at its next turn.
+function aparcar(): void {
+  usarPlataforma({ darTurno: () => new Promise<void>(() => {}) });
+}
+
+describe("a running program gives the screen its turn", () => {
+  it.each([
+    ["an endless loop with an empty body", "tarea { mientras verdadero haga: { } }"],
+    ["an endless loop that reads and writes variables", "tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }"],
+    [
+      "an endless recursion through a method that waits for nothing",
+      "clase A publicos: mensajes: m(n es cantidad) { copie n + 1 en n es n > 5000 ? si: copie 0 en n m(n) } " +
+        "tarea { el objeto a es A a.m(0) }",
+    ],
+  ])("lets a timer fire during %s", async (_caso, texto) => {
+    escena();
+    const darTurno = plataforma.darTurno;
+    const { final } = await arrancar(texto);
+    let terminado = false;
+    void final.then(() => (terminado = true));
+    const disparado = await temporizador(5_000);
+    aparcar();
+    await new Promise((r) => setTimeout(r, 50));
+    usarPlataforma({ darTurno });
+    expect([disparado, terminado]).toEqual([true, false]);
+  });
+
+  it("lets a timer fire long before a loop of three million turns ends", async () => {
+    escena();
+    const orden: string[] = [];
+    const { final } = await arrancar(
+      "tarea { los objetos i, s son cantidad variando i desde 1 hasta 3000000 haga: copie s + i en s muestre s }",
+    );
+    const disparado = temporizador(60_000).then((si) => orden.push(si ? "temporizador" : "nunca"));
+    const errores = await final.then((e) => (orden.push("fin"), e));
+    await disparado;
+    expect([errores, orden]).toEqual([[], ["temporizador", "fin"]]);
+  });
+});
+
+describe("calls that nest without end", () => {
+  it.each([
+    ["a method calling itself before anything else", "clase A publicos: mensajes: m { m() } tarea { el objeto a es A a.m() }"],
+    [
+      "a function calling itself inside its returned value",
+      "clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad retorne f(n + 1) + 1 " +
+        "tarea { el objeto a es A muestre a.f(0) }",
+    ],
+    [
+      "a method calling itself after a dialog",
+      "clase A publicos: mensajes: m { muestre 1 m() } tarea { el objeto a es A a.m() }",
+    ],
+    [
+      "an object whose member is an object of its own class",
+      "clase Nodo publicos: el objeto siguiente es Nodo tarea { el objeto n es Nodo }",
+    ],
+  ])("end the program with one Spanish record: %s", async (_caso, texto) => {
+    escena();
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[ej(TEXTO_RECURSION)], 1]);
+  });
+
+  it("leave a deep but finite recursion its answer", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { es n = 0 ? si: retorne 0 no: retorne f(n - 1) + 1 } " +
+      "tarea { el objeto a es A muestre a.f(2000) }";
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 2000"]]);
+  });
+});
