@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterpreteVadelo, registroEjecucion } from "../../../src/gram/InterpreteVadelo";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import type { RunPhase } from "../../../src/gram/walkers/RunPhase";
@@ -213,6 +213,19 @@ describe("the compile step", () => {
     const texto = "tarea { el objeto s es caracter copie \"import t from 'tipovivo';\" en s muestre s }";
     expect((await correr(texto)).errores).toEqual([]);
     expect(vistos(dialogos)).toEqual(["alerta Muestre... import t from 'tipovivo';"]);
+  });
+
+  it("runs a translated text of any size, its import line removed and no note of the compiler written", async () => {
+    const { consola, dialogos } = escena();
+    const avisos = vi.spyOn(console, "warn");
+    const largo = "a".repeat(600_000);
+    const texto = `tarea { el objeto s es caracter copie "${largo}" en s muestre s = "${largo}" }`;
+    const { errores, interprete } = await correr(texto);
+    expect(errores).toEqual([]);
+    expect(interprete.run!.codigo.length).toBeGreaterThan(1_000_000);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... true"]);
+    expect([consola.textos("warn"), consola.textos("error"), avisos.mock.calls]).toEqual([[], [], []]);
+    avisos.mockRestore();
   });
 
   it("throws a text it rejects to the caller, writes it to the error line, and makes no record", async () => {
