@@ -1,4 +1,5 @@
-import * as bt from "@babel/types";
+import type * as bt from "@babel/types";
+import { asignar, binario, bloque, condicional, declarar, esperar, identificador, intentarConFinal, llamarMetodo, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
 export const CORRIDA = "$c";
@@ -9,37 +10,33 @@ export const ESPERADO = "$v";
 
 /// A call of the run: `$c.op(args…)`.
 export function deLaCorrida(operacion: string, ...argumentos: bt.Expression[]): bt.CallExpression {
-  return bt.callExpression(bt.memberExpression(bt.identifier(CORRIDA), bt.identifier(operacion)), argumentos);
+  return llamarMetodo(identificador(CORRIDA), operacion, argumentos);
+}
+
+/// `($v = valor) instanceof $Promesa`
+function esPromesa(valor: bt.Expression): bt.BinaryExpression {
+  return binario("instanceof", asignar("=", identificador(ESPERADO), valor), identificador(PROMESA));
 }
 
 /// Waits for a value only when it is a promise: awaiting any other value would
 /// cost a turn of the job queue and give the screen nothing.
 /// `(($v = valor) instanceof $Promesa ? await $v : $v)`
 export function esperarSiPromesa(valor: bt.Expression): bt.Expression {
-  return bt.conditionalExpression(
-    bt.binaryExpression("instanceof", bt.assignmentExpression("=", bt.identifier(ESPERADO), valor), bt.identifier(PROMESA)),
-    bt.awaitExpression(bt.identifier(ESPERADO)),
-    bt.identifier(ESPERADO),
-  );
+  return condicional(esPromesa(valor), esperar(identificador(ESPERADO)), identificador(ESPERADO));
 }
 
 /// The same as a statement whose value is not used:
 /// `if (($v = valor) instanceof $Promesa) await $v;`
 export function sentenciaDeEspera(valor: bt.Expression): bt.Statement {
-  return bt.ifStatement(
-    bt.binaryExpression("instanceof", bt.assignmentExpression("=", bt.identifier(ESPERADO), valor), bt.identifier(PROMESA)),
-    bt.expressionStatement(bt.awaitExpression(bt.identifier(ESPERADO))),
-  );
+  return si(esPromesa(valor), sentencia(esperar(identificador(ESPERADO))));
 }
 
 /// Whether a node is `esperarSiPromesa` of something.
 export function esEspera(nodo: bt.Node): nodo is bt.ConditionalExpression {
-  return (
-    bt.isConditionalExpression(nodo) &&
-    bt.isBinaryExpression(nodo.test, { operator: "instanceof" }) &&
-    bt.isIdentifier(nodo.test.right, { name: PROMESA }) &&
-    bt.isAwaitExpression(nodo.consequent)
-  );
+  if (nodo.type !== "ConditionalExpression" || nodo.consequent.type !== "AwaitExpression") return false;
+  const prueba = nodo.test;
+  return prueba.type === "BinaryExpression" && prueba.operator === "instanceof" &&
+    prueba.right.type === "Identifier" && prueba.right.name === PROMESA;
 }
 
 /// The value that an `esperarSiPromesa` waits for.
@@ -50,15 +47,20 @@ export function valorEsperado(espera: bt.ConditionalExpression): bt.Expression {
 /// `if ($c.op()) await $c.ceder();`: a turn of a loop (`paso`) or the start
 /// of a call (`entrar`) that gives the thread back when it is time to.
 export function cederSiToca(operacion: "paso" | "entrar"): bt.Statement {
-  return bt.ifStatement(deLaCorrida(operacion), bt.expressionStatement(bt.awaitExpression(deLaCorrida("ceder"))));
+  return si(deLaCorrida(operacion), sentencia(esperar(deLaCorrida("ceder"))));
 }
 
 /// `let $v;`
 export function declaracionDeEsperado(): bt.Statement {
-  return bt.variableDeclaration("let", [bt.variableDeclarator(bt.identifier(ESPERADO))]);
+  return declarar("let", [[ESPERADO, null]]);
 }
 
 /// `try { cuerpo } finally { $c.salir(); }`
 export function conSalida(cuerpo: bt.Statement[]): bt.Statement {
-  return bt.tryStatement(bt.blockStatement(cuerpo), null, bt.blockStatement([bt.expressionStatement(deLaCorrida("salir"))]));
+  return intentarConFinal(cuerpo, [sentencia(deLaCorrida("salir"))]);
+}
+
+/// `{ cuerpo }`
+export function enBloque(cuerpo: bt.Statement[]): bt.BlockStatement {
+  return bloque(cuerpo);
 }

@@ -1,5 +1,6 @@
 import * as bt from "@babel/types";
 import { declaracionDeEsperado, deLaCorrida } from "./apoyo";
+import { bloque, flecha, sentencia } from "./nodos";
 
 /// Whether an expression only computes a value from others at hand: no call
 /// (but the number and text conversions), no object made, nothing waited for.
@@ -71,12 +72,8 @@ export function partirConstructor(metodo: bt.ClassMethod, cabeza: bt.Statement[]
   const diferido = trabajo.slice(planos);
   const partes: bt.Statement[] = [...cabeza, ...base, ...trabajo.slice(0, planos)];
   if (diferido.length > 0) {
-    const paso = bt.arrowFunctionExpression(
-      [],
-      bt.blockStatement([...(usaEsperado ? [declaracionDeEsperado()] : []), ...diferido]),
-      true,
-    );
-    partes.push(bt.expressionStatement(deLaCorrida("alIniciar", paso)));
+    const paso = flecha(bloque([...(usaEsperado ? [declaracionDeEsperado()] : []), ...diferido]), true);
+    partes.push(sentencia(deLaCorrida("alIniciar", paso)));
   }
   metodo.body.body = [...partes, ...cuerpo.slice(cierre)];
   return diferido.length > 0;

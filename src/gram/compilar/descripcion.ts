@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import { declarar, llamar, texto } from "./nodos";
 import { llamada } from "./tipos";
 
 /// The type annotation written on a parameter, if any.
@@ -48,7 +49,7 @@ export function describirClase(
 ): bt.Expression | undefined {
   const id = clase.id;
   if (!id) return undefined;
-  const partes: bt.Expression[] = [bt.stringLiteral(id.name)];
+  const partes: bt.Expression[] = [texto(id.name)];
   if (clase.superClass) partes.push(llamada("extends", bt.cloneNode(clase.superClass)));
   const tipoDe = (anotacion: bt.FlowType | undefined) => (anotacion ? tipo(anotacion) : llamada("any"));
   for (const miembro of clase.body.body) {
@@ -57,11 +58,11 @@ export function describirClase(
     if (constructor && miembro.params.length === 0) continue;
     const nombre = constructor ? "constructor" : nombreDeMiembro(miembro.key);
     if (nombre === undefined) continue;
-    const metodo: bt.Expression[] = [bt.stringLiteral(nombre)];
+    const metodo: bt.Expression[] = [texto(nombre)];
     for (const parametro of miembro.params) {
       const nombreParametro = nombreDeParametro(parametro);
       if (nombreParametro === undefined) continue;
-      metodo.push(llamada("param", bt.stringLiteral(nombreParametro), tipoDe(anotacionDeParametro(parametro))));
+      metodo.push(llamada("param", texto(nombreParametro), tipoDe(anotacionDeParametro(parametro))));
     }
     const retorno = anotacionDeRetorno(miembro);
     if (retorno) metodo.push(llamada("return", tipoDe(retorno)));
@@ -75,5 +76,5 @@ export function describirClase(
 export function decorarClase(clase: bt.ClassDeclaration, decorador: bt.Expression): bt.Statement {
   const id = clase.id as bt.Identifier;
   const expresion = bt.classExpression(id, clase.superClass, clase.body, clase.decorators);
-  return bt.variableDeclaration("let", [bt.variableDeclarator(bt.cloneNode(id), bt.callExpression(decorador, [expresion]))]);
+  return declarar("let", [[id.name, llamar(decorador, [expresion])]]);
 }

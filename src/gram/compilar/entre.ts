@@ -28,6 +28,7 @@ function llama(nodo: bt.Node): boolean {
 /// Answers none for any other statement.
 export function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.BlockStatement | null {
   const asignacion = sentencia.expression;
+  if (asignacion.type !== "AssignmentExpression" || asignacion.right.type !== "AwaitExpression") return null;
   if (!bt.isAssignmentExpression(asignacion, { operator: "=" }) || !bt.isMemberExpression(asignacion.left)) return null;
   const espera = asignacion.right;
   if (!bt.isAwaitExpression(espera) || !bt.isCallExpression(espera.argument)) return null;

@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import { asignar, declarar, flechaDeValor, identificador, llamar, llamarMetodo, miembro, texto } from "./nodos";
 
 /// The name under which the compiled checks reach the type context. It holds
 /// "$", which program names never do, so a program class named `t` cannot
@@ -7,12 +8,12 @@ export const CONTEXTO = "$t";
 
 /// A call of an operation of the type context: `$t.op(args…)`.
 export function llamada(operacion: string, ...argumentos: bt.Expression[]): bt.CallExpression {
-  return bt.callExpression(bt.memberExpression(bt.identifier(CONTEXTO), bt.identifier(operacion)), argumentos);
+  return llamarMetodo(identificador(CONTEXTO), operacion, argumentos);
 }
 
 /// A call of `assert` of a type: `tipo.assert(valor)`.
 export function asercion(tipo: bt.Expression, valor: bt.Expression): bt.CallExpression {
-  return bt.callExpression(bt.memberExpression(tipo, bt.identifier("assert")), [valor]);
+  return llamar(miembro(tipo, identificador("assert")), [valor]);
 }
 
 /// The type name T of an annotation as the text writes it: the identifier, or
@@ -46,27 +47,36 @@ export interface Ligadura {
   indice: number;
 }
 
-/// The expression that builds the type for the name T at the annotated place:
-/// `any` for "any"; `ref` of the bound value, deferred through `tdz` when that
-/// value is not yet initialized there; otherwise `ref` of the name as text.
-/// `ligadura` answers the program function's binding of a name; `arriba` is
-/// the index of the program's statement that holds the place.
+/// A type as the compiled text builds it: what tells it apart from other
+/// types, and a builder of the expression that makes it.
+export interface TipoConstruido {
+  clave: string;
+  construir: () => bt.Expression;
+}
+
+/// The type built for the name T at the annotated place: `any` for "any";
+/// `ref` of the bound value, deferred through `tdz` when that value is not yet
+/// initialized there; otherwise `ref` of the name as text. `ligadura` answers
+/// the program function's binding of a name; `arriba` is the index of the
+/// program's statement that holds the place.
 export function construirTipo(
   escrito: string,
   ligadura: (nombre: string) => Ligadura | undefined,
   arriba: number,
   lugar: Lugar,
-): { clave: string; expresion: bt.Expression } {
-  if (escrito === "any") return { clave: "any", expresion: llamada("any") };
+): TipoConstruido {
+  if (escrito === "any") return { clave: "any", construir: () => llamada("any") };
   const nombre = BASICOS.get(escrito.toLowerCase()) ?? escrito;
   const enlace = bt.isValidIdentifier(nombre) ? ligadura(nombre) : undefined;
-  if (!enlace) return { clave: "nombre " + nombre, expresion: llamada("ref", bt.stringLiteral(nombre)) };
+  if (!enlace) return { clave: "nombre " + nombre, construir: () => llamada("ref", texto(nombre)) };
   const listo = enlace.indice < arriba || (enlace.indice === arriba && lugar === "cuerpo");
   if (!listo) {
-    const revelar = bt.arrowFunctionExpression([], bt.identifier(nombre));
-    return { clave: "tdz " + nombre, expresion: llamada("ref", llamada("tdz", revelar, bt.stringLiteral(nombre))) };
+    return {
+      clave: "tdz " + nombre,
+      construir: () => llamada("ref", llamada("tdz", flechaDeValor(identificador(nombre)), texto(nombre))),
+    };
   }
-  return { clave: "ref " + nombre, expresion: llamada("ref", bt.identifier(nombre)) };
+  return { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
 }
 
 /// The types a compiled program checks against, each built once, when it is
@@ -77,16 +87,17 @@ export class TiposDelPrograma {
   /// The local holding the type of `clave`, built by `construir` on first use:
   /// `($T1 ??= construir)`.
   usar(clave: string, construir: () => bt.Expression): bt.Expression {
-    const hecho = this.locales.get(clave);
-    if (hecho !== undefined) return bt.assignmentExpression("??=", bt.identifier(hecho), construir());
-    const local = "$T" + (this.locales.size + 1);
-    this.locales.set(clave, local);
-    return bt.assignmentExpression("??=", bt.identifier(local), construir());
+    let local = this.locales.get(clave);
+    if (local === undefined) {
+      local = "$T" + (this.locales.size + 1);
+      this.locales.set(clave, local);
+    }
+    return asignar("??=", identificador(local), construir());
   }
 
   /// `let $T1, $T2…;`, or none when no type was needed.
   declaracion(): bt.Statement | null {
     if (this.locales.size === 0) return null;
-    return bt.variableDeclaration("let", [...this.locales.values()].map((l) => bt.variableDeclarator(bt.identifier(l))));
+    return declarar("let", [...this.locales.values()].map((l) => [l, null]));
   }
 }

@@ -6,6 +6,7 @@ import {
   conSalida,
   declaracionDeEsperado,
   deLaCorrida,
+  enBloque,
   esEspera,
   esperarSiPromesa,
   sentenciaDeEspera,
@@ -22,7 +23,18 @@ import {
 } from "./descripcion";
 import { entreConIndicesUnaVez } from "./entre";
 import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, type ClaseCompilada } from "./miembros";
-import { CONTEXTO, TiposDelPrograma, asercion, construirTipo, llamada, nombreDeTipo, type Ligadura, type Lugar } from "./tipos";
+import { declarar, identificador, llamar, miembro, numero, sentencia, texto } from "./nodos";
+import {
+  CONTEXTO,
+  TiposDelPrograma,
+  asercion,
+  construirTipo,
+  llamada,
+  nombreDeTipo,
+  type Ligadura,
+  type Lugar,
+  type TipoConstruido,
+} from "./tipos";
 
 /// Options of the type plug-in: `check` writes the checks of parameters,
 /// casts and returns; `annotate` writes the class descriptions.
@@ -41,6 +53,11 @@ const DEL_PROLOGO = ["h", "Archivo", "Escritor", "Lector", "Arreglo", "muestre",
 /// Keys of a node that hold type annotations, which the compiled text drops.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate", "implements"]);
 
+/// The keys of each node type that the walk descends into.
+const HIJOS: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(bt.VISITOR_KEYS).map(([tipo, claves]) => [tipo, claves.filter((c) => !CLAVES_DE_TIPO.has(c))]),
+);
+
 /// How a function of the text runs: the program function, a method or the
 /// task (asynchronous), or a constructor (whose work becomes asynchronous).
 type Clase = "programa" | "asincrona" | "constructor" | "otra";
@@ -55,11 +72,7 @@ interface Marco {
   retorno: boolean;
 }
 
-/// A type as the compiled text builds it, and what tells it apart from others.
-interface TipoConstruido {
-  clave: string;
-  expresion: bt.Expression;
-}
+
 
 /// One compilation of a program text: a single walk over its tree that turns
 /// type annotations into checks and class descriptions, and makes the text
@@ -93,9 +106,9 @@ class Compilacion {
     programa.body = programa.body.map((s) => this.recorrer(s) as bt.Statement);
     const cabeza: bt.Statement[] = [];
     if (this.escribioCheck || (this.annotate && this.hayAnotaciones && this.descritas.length > 0)) {
-      cabeza.push(importacion(), constante(CONTEXTO, bt.identifier("t")));
+      cabeza.push(importacion(), declarar("const", [[CONTEXTO, identificador("t")]]));
     }
-    if (this.usaPromesa) cabeza.push(constante(PROMESA, bt.identifier("Promise")));
+    if (this.usaPromesa) cabeza.push(declarar("const", [[PROMESA, identificador("Promise")]]));
     programa.body.unshift(...cabeza);
   }
 
@@ -106,8 +119,7 @@ class Compilacion {
     if (propio) return this.recorrer(propio);
     const hijos = nodo as unknown as Record<string, unknown>;
     const esCuerpoDelPrograma = this.programa !== null && nodo === this.programa.body;
-    for (const clave of bt.VISITOR_KEYS[nodo.type] ?? []) {
-      if (CLAVES_DE_TIPO.has(clave)) continue;
+    for (const clave of HIJOS[nodo.type] ?? []) {
       const hijo = hijos[clave];
       if (Array.isArray(hijo)) {
         for (let i = 0; i < hijo.length; i++) {
@@ -200,8 +212,7 @@ class Compilacion {
   /// a read of a variable or member never holds one and is not waited for.
   private salirEspera(espera: bt.AwaitExpression): bt.Node {
     const valor = espera.argument;
-    if (esEspera(valor)) return valor;
-    if (!bt.isCallExpression(valor)) return valor;
+    if (valor.type !== "CallExpression") return valor;
     return this.esperar(valor);
   }
 
@@ -217,8 +228,8 @@ class Compilacion {
     const clase = nuevo.callee;
     if (!bt.isIdentifier(clase) || clase.name === "Proxy") return;
     const args = nuevo.arguments as bt.Expression[];
-    if (clase.name === "Number") return valorPlano(clase, args, bt.numericLiteral(0), bt.isNumericLiteral);
-    if (clase.name === "String") return valorPlano(clase, args, bt.stringLiteral(""), bt.isStringLiteral);
+    if (clase.name === "Number") return valorPlano(clase, args, numero(0), "NumericLiteral");
+    if (clase.name === "String") return valorPlano(clase, args, texto(""), "StringLiteral");
     this.usaCorrida = true;
     const hecho = deLaCorrida("crear", clase, ...args);
     return this.puedeEsperar() ? this.esperar(hecho) : hecho;
@@ -240,16 +251,16 @@ class Compilacion {
   /// that the program names after "." and that the engine also reads is read
   /// through the run.
   private salirMiembro(miembro: bt.MemberExpression): bt.Node | void {
-    if (miembro.computed || !bt.isIdentifier(miembro.property)) return;
+    if (miembro.computed || miembro.property.type !== "Identifier") return;
     const nombre = miembro.property.name;
-    if (bt.isThisExpression(miembro.object)) {
+    if (miembro.object.type === "ThisExpression") {
       const guardada = claveGuardada(this.claseActual, nombre);
-      if (guardada !== nombre) miembro.property = bt.identifier(guardada);
+      if (guardada !== nombre) miembro.property = identificador(guardada);
       return;
     }
     if (!esNombreDelMotor(nombre) || bt.isIdentifier(miembro.object, { name: "window" })) return;
     this.usaCorrida = true;
-    const lectura = deLaCorrida("leer", miembro.object as bt.Expression, bt.stringLiteral(nombre));
+    const lectura = deLaCorrida("leer", miembro.object as bt.Expression, texto(nombre));
     this.lecturasDelMotor.add(lectura);
     return lectura;
   }
@@ -279,7 +290,7 @@ class Compilacion {
   private salirBucle(bucle: bt.WhileStatement | bt.ForStatement | bt.DoWhileStatement): void {
     if (!this.puedeEsperar()) return;
     this.usaCorrida = true;
-    const cuerpo = bt.isBlockStatement(bucle.body) ? bucle.body : bt.blockStatement([bucle.body]);
+    const cuerpo = bucle.body.type === "BlockStatement" ? bucle.body : enBloque([bucle.body]);
     cuerpo.body.unshift(cederSiToca("paso"));
     bucle.body = cuerpo;
   }
@@ -313,14 +324,14 @@ class Compilacion {
     if (marco.clase === "programa") return this.cerrarPrograma(funcion as bt.FunctionExpression, marco);
     if (!bt.isBlockStatement(funcion.body)) {
       if (marco.parametros.size === 0 && !marco.retorno) return;
-      funcion.body = bt.blockStatement([bt.returnStatement(funcion.body)]);
+      funcion.body = enBloque([{ type: "ReturnStatement", argument: funcion.body } as bt.ReturnStatement]);
     }
     const cabeza: bt.Statement[] = [];
     for (const [nombre, tipo] of marco.parametros) {
       const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
-        llamada("param", bt.stringLiteral(nombre), this.usarTipo(tipo)),
+        llamada("param", texto(nombre), this.usarTipo(tipo)),
       );
-      cabeza.push(bt.expressionStatement(asercion(parametro, bt.identifier(nombre))));
+      cabeza.push(sentencia(asercion(parametro, identificador(nombre))));
     }
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
@@ -348,7 +359,7 @@ class Compilacion {
     }
     const cabeza: bt.Statement[] = [];
     if (this.usaCorrida) {
-      cabeza.push(constante(CORRIDA, bt.memberExpression(bt.identifier("h"), bt.identifier("$corrida"))));
+      cabeza.push(declarar("const", [[CORRIDA, miembro(identificador("h"), identificador("$corrida"))]]));
     }
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
@@ -368,7 +379,7 @@ class Compilacion {
     const indice = cuerpo.indexOf(clase);
     if (indice < 0) return;
     const decorador = describirClase(clase, (anotacion) =>
-      this.tipoEn(nombreDeTipo(anotacion, this.codigo), "descripcion").expresion,
+      this.tipoEn(nombreDeTipo(anotacion, this.codigo), "descripcion").construir(),
     );
     if (decorador) this.descritas.push({ indice, clase, decorador });
   }
@@ -405,7 +416,7 @@ class Compilacion {
 
   /// The program's local holding a type, built on first use.
   private usarTipo(tipo: TipoConstruido): bt.Expression {
-    return this.tipos.usar(tipo.clave, () => bt.cloneNode(tipo.expresion));
+    return this.tipos.usar(tipo.clave, tipo.construir);
   }
 
   /// `return` of `mixed`: whatever the written return type, a returned value never fails.
@@ -426,26 +437,17 @@ function esDefinicionDePrograma(e: bt.Expression): e is bt.AssignmentExpression 
 
 /// The value `new Number(args…)` or `new String(args…)` holds: the empty value,
 /// a literal of the type itself, or the conversion.
-function valorPlano(
-  clase: bt.Identifier,
-  args: bt.Expression[],
-  vacio: bt.Expression,
-  esLiteral: (nodo: bt.Node) => boolean,
-): bt.Expression {
+function valorPlano(clase: bt.Identifier, args: bt.Expression[], vacio: bt.Expression, literal: string): bt.Expression {
   if (args.length === 0) return vacio;
-  if (args.length === 1 && esLiteral(args[0]!)) return args[0]!;
-  return bt.callExpression(clase, args);
+  if (args.length === 1 && args[0]!.type === literal) return args[0]!;
+  return llamar(clase, args);
 }
 
 /// The import line, written exactly as `LINEA_IMPORTACION`.
 function importacion(): bt.Statement {
-  const fuente = bt.stringLiteral("tipovivo");
+  const fuente = texto("tipovivo");
   fuente.extra = { raw: "'tipovivo'", rawValue: "tipovivo" };
-  return bt.importDeclaration([bt.importDefaultSpecifier(bt.identifier("t"))], fuente);
-}
-
-function constante(nombre: string, valor: bt.Expression): bt.VariableDeclaration {
-  return bt.variableDeclaration("const", [bt.variableDeclarator(bt.identifier(nombre), valor)]);
+  return bt.importDeclaration([bt.importDefaultSpecifier(identificador("t"))], fuente);
 }
 
 /// Compiles a program's tree in place (see `Compilacion`).
