@@ -1,7 +1,7 @@
 import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
-import { runtime } from "../runtime";
+import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
 import { Archivo } from "../runtime/archivos";
 import { analizarProg } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
@@ -18,7 +18,7 @@ import { RefPhase } from "./walkers/RefPhase";
 import { RunPhase } from "./walkers/RunPhase";
 
 /// The function that the evaluated program text defines on the global object.
-type Programa = (h: typeof runtime) => Promise<unknown>;
+type Programa = (h: RuntimeDeCorrida) => Promise<unknown>;
 
 /// Drives one run of a program: includes, parse, definition walk, use checks,
 /// translation, compile step, evaluation and start.
@@ -151,11 +151,13 @@ export class InterpreteVadelo {
   }
 
   /// Compiles and evaluates the target text and starts `programa` with the
-  /// runtime object. Answers false, and does nothing, when there is no
-  /// translated program to start; otherwise answers as soon as the program
-  /// waits for the first time, and calls `alTerminar` once, when it has
-  /// ended, with the final list. A failure of the compile step or of the
-  /// evaluation is written to the console's error line and thrown.
+  /// runtime object of a new run. Answers false, and does nothing, when there
+  /// is no translated program to start; otherwise answers as soon as the
+  /// program waits for the first time, and calls `alTerminar` once, when it
+  /// has ended and every write it started has landed, with the final list: the
+  /// program's own failure, else the failure of one of its writes, else
+  /// nothing. A failure of the compile step or of the evaluation is written to
+  /// the console's error line and thrown.
   ejecutar(alTerminar: (errores: RegistroError[]) => void): false | undefined {
     if (!this.sinErrores() || !this.run) return false;
     const consola = plataforma.consola;
@@ -170,26 +172,43 @@ export class InterpreteVadelo {
       throw fallo;
     }
     this.errors = [];
-    let corrida: Promise<unknown>;
+    const corrida = new Corrida();
+    let ejecucion: Promise<unknown>;
     try {
-      corrida = programa(runtime);
+      ejecucion = programa(runtimeDeCorrida(corrida));
     } catch (fallo) {
-      corrida = Promise.reject(fallo);
+      ejecucion = Promise.reject(fallo);
     }
-    corrida.then(
-      () => avisar(alTerminar, this.errors!),
-      (fallo: unknown) => {
-        consola.error(fallo);
-        this.errors = [registroEjecucion(fallo)];
-        avisar(alTerminar, this.errors);
-      },
-    );
+    void terminarCorrida(ejecucion, corrida).then((fallo) => {
+      if (fallo) {
+        consola.error(fallo.causa);
+        this.errors = [registroEjecucion(fallo.causa)];
+      }
+      avisar(alTerminar, this.errors!);
+    });
     return undefined;
   }
 
   private sinErrores(): boolean {
     return this.errors !== null && this.errors.length === 0;
   }
+}
+
+/// Waits for the program and then for the writes of its run; answers the
+/// failure that ends it, the program's own before that of a write, or null.
+async function terminarCorrida(ejecucion: Promise<unknown>, corrida: Corrida): Promise<{ causa: unknown } | null> {
+  let fallo: { causa: unknown } | null = null;
+  try {
+    await ejecucion;
+  } catch (causa) {
+    fallo = { causa };
+  }
+  try {
+    await corrida.terminar();
+  } catch (causa) {
+    fallo ??= { causa };
+  }
+  return fallo;
 }
 
 /// The record of a failed program: kind "EJ", no symbol, line 1, column 0.

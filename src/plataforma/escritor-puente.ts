@@ -11,7 +11,10 @@ export type EncolarEnArchivo = (tarea: () => Promise<void>) => Promise<void>;
 /// file's earlier content; every later write appends. Writes are applied in call
 /// order, also across writers of the same file, and each reports its end through
 /// `alTerminar` (the writer's write-end event) or its failure through
-/// `alFallar` (the writer's error event), exactly one of the two.
+/// `alFallar` (the writer's error event), exactly one of the two. Once a write
+/// has failed the writer applies no other: every write after it, queued or
+/// started later, fails with the same error, so the file never misses a piece
+/// in the middle.
 export class EscritorPuente {
   /// Called when a write has been stored.
   alTerminar: (() => void) | null = null;
@@ -19,21 +22,37 @@ export class EscritorPuente {
   alFallar: ((error: ErrorArchivos) => void) | null = null;
 
   private escrito = false;
+  private error: ErrorArchivos | null = null;
 
   constructor(
     private readonly encolar: EncolarEnArchivo,
     private readonly aplicar: AplicarEscritura,
   ) {}
 
-  /// Starts writing the text and answers at once; the end comes as an event.
-  escribir(texto: string): void {
-    this.encolar(async () => {
-      await this.aplicar(texto, !this.escrito);
+  /// The error of the writer's first failed write, or null.
+  get fallo(): ErrorArchivos | null {
+    return this.error;
+  }
+
+  /// Starts writing the text and answers at once, with a promise of this
+  /// write's end that fails with its error (it never counts as unhandled); the
+  /// end comes as an event too.
+  escribir(texto: string): Promise<void> {
+    const escritura = this.encolar(async () => {
+      if (this.error) throw this.error;
+      try {
+        await this.aplicar(texto, !this.escrito);
+      } catch (causa) {
+        this.error ??= comoErrorArchivos(causa);
+        throw this.error;
+      }
       this.escrito = true;
-    }).then(
+    });
+    escritura.then(
       () => this.alTerminar?.(),
-      (causa: unknown) => this.alFallar?.(comoErrorArchivos(causa)),
+      (error: ErrorArchivos) => this.alFallar?.(error),
     );
+    return escritura;
   }
 }
 
