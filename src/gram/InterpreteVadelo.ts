@@ -7,7 +7,15 @@ import { analizarProg } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
-import { anteponer, FalloInclusion, quitarDirectivas, recortarIncluido } from "./incluidos";
+import {
+  anteponer,
+  directivasIncluidas,
+  FalloInclusion,
+  quitarDirectivas,
+  recortarIncluido,
+  registroInclusion,
+  type DirectivaIncluida,
+} from "./incluidos";
 import { InputStream } from "./InputStream";
 import { trazar } from "./scope/traza";
 import { VadeloLexer } from "./VadeloLexer";
@@ -65,10 +73,11 @@ export class InterpreteVadelo {
 
   /// The program text joined with the texts it includes, each included text
   /// cut and placed in front of what was gathered before it. Fails when a
-  /// parse of the gathering reports errors (they stay in `errors`), when an
-  /// included text cannot be cut, or when the file bridge fails.
+  /// parse of the gathering reports errors (they stay in `errors`), and when an
+  /// included file cannot be read or cut: `errors` then holds one record at
+  /// the directive that named it.
   async analizarIncluya(texto: string): Promise<string> {
-    const pendientes: string[] = [];
+    const pendientes: DirectivaIncluida[] = [];
     const leidos: string[] = [];
     let juntado = "";
     let actual = texto;
@@ -79,21 +88,27 @@ export class InterpreteVadelo {
       const incl = new InclPhase();
       ParseTreeWalker.DEFAULT.walk(incl, this.tree!);
       if (incl.incluya.length > 0) {
+        const directivas = directivasIncluidas(this.tree!);
         actual = quitarDirectivas(actual, this.tree!);
         if (!plataforma.esAndroid()) return false;
-        pendientes.push(...incl.incluya);
+        pendientes.push(...directivas);
       }
       juntado = anteponer(actual, juntado);
       return true;
     };
     if (!examinar()) return actual;
     while (pendientes.length > 0) {
-      const nombre = pendientes.pop()!;
+      const { nombre, nodo } = pendientes.pop()!;
       trazar("se incluirá: " + nombre);
       if (leidos.includes(nombre)) continue;
-      const lector = await new Archivo("Vadelo/" + nombre).demeLector();
-      trazar("se entrará al procesar");
-      actual = this.procesarIncluya(lector.leaTodo(), nombre);
+      try {
+        const lector = await new Archivo("Vadelo/" + nombre).demeLector();
+        trazar("se entrará al procesar");
+        actual = this.procesarIncluya(lector.leaTodo(), nombre);
+      } catch (fallo) {
+        this.errors = [registroInclusion(nodo, fallo)];
+        throw new FalloInclusion(`${nombre} could not be included.`, { cause: fallo });
+      }
       leidos.push(nombre);
       examinar();
     }
