@@ -96,6 +96,23 @@ describe("in-memory file bridge, test controls", () => {
     expect([memoria.textoDe("f.txt"), memoria.llamadas.filter((l) => l.paso === "escribir").length]).toEqual(["otro", 2]);
   });
 
+  it("applies the queued writes of one writer together, each reporting its end, never across another writer's", async () => {
+    const memoria = new ArchivosMemoria();
+    const archivo = await abrir(memoria, "f.txt");
+    const [w1, w2] = [await archivo.crearEscritor(), await archivo.crearEscritor()];
+    let fines = 0;
+    w1.alTerminar = () => fines++;
+    const retencion = memoria.retener("escribir");
+    w1.escribir("a");
+    await retencion.llegada;
+    for (const texto of ["b", "c", "d"]) w1.escribir(texto);
+    w2.escribir("X");
+    w1.escribir("e");
+    retencion.soltar();
+    expect(await (await archivo.obtenerContenido()).leerTexto()).toBe("Xe");
+    expect([fines, memoria.llamadas.filter((l) => l.paso === "escribir").length]).toEqual([5, 4]);
+  });
+
   it("fails only the given number of calls, for the given path", async () => {
     const memoria = new ArchivosMemoria();
     memoria.fallar("obtenerArchivo", { ruta: "Vadelo/b.vd", veces: 1 });
