@@ -76,7 +76,8 @@ export class Arreglo {
   }
 }
 
-t.annotate(Arreglo, t.function(...parametros));
+const firma = t.function(...parametros);
+t.annotate(Arreglo, firma);
 
 const ArregloComun = Arreglo;
 
@@ -85,6 +86,6 @@ const ArregloComun = Arreglo;
 export function arregloDeCorrida(corrida: Corrida): typeof Arreglo {
   const ArregloDeCorrida = class Arreglo extends ArregloComun {};
   marcarCorrida(ArregloDeCorrida, corrida);
-  t.annotate(ArregloDeCorrida, t.function(...parametros));
+  t.annotate(ArregloDeCorrida, firma);
   return ArregloDeCorrida;
 }
