@@ -1,14 +1,22 @@
 import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
-import { runtime, runtimeDeCorrida } from "../runtime";
-import { Corrida, TEXTO_RECURSION } from "../runtime/Corrida";
+import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
+import { TEXTO_RECURSION } from "../runtime/Corrida";
 import { Archivo } from "../runtime/archivos";
 import { analizarProg } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
-import { anteponer, FalloInclusion, quitarDirectivas, recortarIncluido } from "./incluidos";
+import {
+  anteponer,
+  directivasIncluidas,
+  FalloInclusion,
+  quitarDirectivas,
+  recortarIncluido,
+  registroInclusion,
+  type DirectivaIncluida,
+} from "./incluidos";
 import { InputStream } from "./InputStream";
 import { trazar } from "./scope/traza";
 import { VadeloLexer } from "./VadeloLexer";
@@ -19,7 +27,7 @@ import { RefPhase } from "./walkers/RefPhase";
 import { RunPhase } from "./walkers/RunPhase";
 
 /// The function that the evaluated program text defines on the global object.
-type Programa = (h: typeof runtime) => Promise<unknown>;
+type Programa = (h: RuntimeDeCorrida) => Promise<unknown>;
 
 /// Drives one run of a program: includes, parse, definition walk, use checks,
 /// translation, compile step, evaluation and start.
@@ -66,10 +74,11 @@ export class InterpreteVadelo {
 
   /// The program text joined with the texts it includes, each included text
   /// cut and placed in front of what was gathered before it. Fails when a
-  /// parse of the gathering reports errors (they stay in `errors`), when an
-  /// included text cannot be cut, or when the file bridge fails.
+  /// parse of the gathering reports errors (they stay in `errors`), and when an
+  /// included file cannot be read or cut: `errors` then holds one record at
+  /// the directive that named it.
   async analizarIncluya(texto: string): Promise<string> {
-    const pendientes: string[] = [];
+    const pendientes: DirectivaIncluida[] = [];
     const leidos: string[] = [];
     let juntado = "";
     let actual = texto;
@@ -80,21 +89,27 @@ export class InterpreteVadelo {
       const incl = new InclPhase();
       ParseTreeWalker.DEFAULT.walk(incl, this.tree!);
       if (incl.incluya.length > 0) {
+        const directivas = directivasIncluidas(this.tree!);
         actual = quitarDirectivas(actual, this.tree!);
         if (!plataforma.esAndroid()) return false;
-        pendientes.push(...incl.incluya);
+        pendientes.push(...directivas);
       }
       juntado = anteponer(actual, juntado);
       return true;
     };
     if (!examinar()) return actual;
     while (pendientes.length > 0) {
-      const nombre = pendientes.pop()!;
+      const { nombre, nodo } = pendientes.pop()!;
       trazar("se incluirá: " + nombre);
       if (leidos.includes(nombre)) continue;
-      const lector = await new Archivo("Vadelo/" + nombre).demeLector();
-      trazar("se entrará al procesar");
-      actual = this.procesarIncluya(lector.leaTodo(), nombre);
+      try {
+        const lector = await new Archivo("Vadelo/" + nombre).demeLector();
+        trazar("se entrará al procesar");
+        actual = this.procesarIncluya(lector.leaTodo(), nombre);
+      } catch (fallo) {
+        this.errors = [registroInclusion(nodo, fallo)];
+        throw new FalloInclusion(`${nombre} could not be included.`, { cause: fallo });
+      }
       leidos.push(nombre);
       examinar();
     }
@@ -152,11 +167,13 @@ export class InterpreteVadelo {
   }
 
   /// Compiles and evaluates the target text and starts `programa` with the
-  /// runtime object. Answers false, and does nothing, when there is no
-  /// translated program to start; otherwise answers as soon as the program
-  /// waits for the first time, and calls `alTerminar` once, when it has
-  /// ended, with the final list. A failure of the compile step or of the
-  /// evaluation is written to the console's error line and thrown.
+  /// runtime object of a new run. Answers false, and does nothing, when there
+  /// is no translated program to start; otherwise answers as soon as the
+  /// program waits for the first time, and calls `alTerminar` once, when it
+  /// has ended and every write it started has landed, with the final list: the
+  /// program's own failure, else the failure of one of its writes, else
+  /// nothing. A failure of the compile step or of the evaluation is written to
+  /// the console's error line and thrown.
   ejecutar(alTerminar: (errores: RegistroError[]) => void): false | undefined {
     if (!this.sinErrores() || !this.run) return false;
     const consola = plataforma.consola;
@@ -171,26 +188,43 @@ export class InterpreteVadelo {
       throw fallo;
     }
     this.errors = [];
-    let corrida: Promise<unknown>;
+    const corrida = new Corrida();
+    let ejecucion: Promise<unknown>;
     try {
-      corrida = programa(runtimeDeCorrida(new Corrida()));
+      ejecucion = programa(runtimeDeCorrida(corrida));
     } catch (fallo) {
-      corrida = Promise.reject(fallo);
+      ejecucion = Promise.reject(fallo);
     }
-    corrida.then(
-      () => avisar(alTerminar, this.errors!),
-      (fallo: unknown) => {
-        consola.error(fallo);
-        this.errors = [registroEjecucion(fallo)];
-        avisar(alTerminar, this.errors);
-      },
-    );
+    void terminarCorrida(ejecucion, corrida).then((fallo) => {
+      if (fallo) {
+        consola.error(fallo.causa);
+        this.errors = [registroEjecucion(fallo.causa)];
+      }
+      avisar(alTerminar, this.errors!);
+    });
     return undefined;
   }
 
   private sinErrores(): boolean {
     return this.errors !== null && this.errors.length === 0;
   }
+}
+
+/// Waits for the program and then for the writes of its run; answers the
+/// failure that ends it, the program's own before that of a write, or null.
+async function terminarCorrida(ejecucion: Promise<unknown>, corrida: Corrida): Promise<{ causa: unknown } | null> {
+  let fallo: { causa: unknown } | null = null;
+  try {
+    await ejecucion;
+  } catch (causa) {
+    fallo = { causa };
+  }
+  try {
+    await corrida.terminar();
+  } catch (causa) {
+    fallo ??= { causa };
+  }
+  return fallo;
 }
 
 /// The record of a failed program: kind "EJ", no symbol, line 1, column 0.

@@ -1,7 +1,9 @@
-import { type Token } from "antlr4ng";
+import { type TerminalNode, type Token } from "antlr4ng";
+import type { RegistroError } from "./err/RegistroError";
 import { InputStream } from "./InputStream";
 import type { ProgContext } from "./VadeloParser";
 import { VadeloLexer } from "./VadeloLexer";
+import { errorSE } from "./walkers/util/errorSE";
 
 const TAREA = VadeloLexer.literalNames.indexOf("'tarea'");
 const CLASE = VadeloLexer.literalNames.indexOf("'clase'");
@@ -9,6 +11,42 @@ const CLASE = VadeloLexer.literalNames.indexOf("'clase'");
 /// The gathering of includes cannot go on; the driver answers false.
 export class FalloInclusion extends Error {
   override readonly name = "FalloInclusion";
+  /// What the learner is told, when the failure has its own text.
+  readonly recomendacion: string | null;
+
+  constructor(mensaje: string, opciones: { cause?: unknown; recomendacion?: string } = {}) {
+    super(mensaje, { cause: opciones.cause });
+    this.recomendacion = opciones.recomendacion ?? null;
+  }
+}
+
+/// A directive that names a ".vd" file: the name and its quoted token.
+export interface DirectivaIncluida {
+  nombre: string;
+  nodo: TerminalNode;
+}
+
+/// The directives of a parsed text whose names end with ".vd", in text order;
+/// the name is the quoted token's text, trimmed, without its quotes.
+export function directivasIncluidas(arbol: ProgContext): DirectivaIncluida[] {
+  return arbol
+    .incluya()
+    .map((directiva) => directiva.STRING())
+    .map((nodo) => ({ nombre: nodo.getText().trim().slice(1, -1), nodo }))
+    .filter(({ nombre }) => nombre.endsWith(".vd"));
+}
+
+/// The record of an included file that could not be read or cut: kind "SE" at
+/// the quoted name of its directive, in the text that holds the directive,
+/// with the failure's own text.
+export function registroInclusion(nodo: TerminalNode, fallo: unknown): RegistroError {
+  return errorSE(nodo, textoDeFallo(fallo));
+}
+
+function textoDeFallo(fallo: unknown): string {
+  if (fallo instanceof FalloInclusion && fallo.recomendacion !== null) return fallo.recomendacion;
+  const mensaje = (fallo as { message?: unknown } | null)?.message;
+  return typeof mensaje === "string" ? mensaje : String(fallo);
 }
 
 /// `texto` without the include directives that its parse found: each one,
@@ -43,7 +81,11 @@ export function recortarIncluido(texto: string, nombre: string): { texto: string
     if (token.type === TAREA) tareas.push(token);
     else if (token.type === CLASE && tareas.length > 0 && clase === null) clase = token;
   }
-  if (tareas.length > 1) throw new FalloInclusion(`${nombre} holds more than one task.`);
+  if (tareas.length > 1) {
+    throw new FalloInclusion(`${nombre} holds more than one task.`, {
+      recomendacion: "El archivo incluido " + nombre + " tiene más de una tarea.",
+    });
+  }
   if (tareas.length === 0) return { texto, conTarea: false };
   const antes = texto.slice(0, tareas[0]!.start);
   return { texto: clase ? antes + texto.slice(clase.start) : antes, conTarea: true };

@@ -184,8 +184,12 @@ class Archivo implements EntradaArchivo {
       const { contexto, segmentos } = this;
       await contexto.paso("crearEscritor", segmentos);
       await contexto.exigir(segmentos, "archivo");
+      const clave = unirRuta(segmentos);
       return new EscritorPuente(
-        (tarea) => contexto.enArchivo(segmentos, tarea),
+        {
+          encolar: (tarea) => contexto.cola.encolar(clave, tarea),
+          esLaUltima: (resultado) => contexto.cola.esLaUltima(clave, resultado),
+        },
         async (texto, reemplazar) => {
           await contexto.paso("escribir", segmentos);
           await contexto.almacen.escribir(segmentos, texto, reemplazar);

@@ -1,14 +1,13 @@
 import t from "../../tipovivo";
+import { Corrida, corridaDeClase, marcarCorrida, MAXIMO_ELEMENTOS } from "./Corrida";
 import { ErrorEjecucion } from "./ErrorEjecucion";
+
+export { MAXIMO_ELEMENTOS };
 
 /// The index type: a whole number from 0 on.
 export const NumeroNatural = t.type("NumeroNatural", t.number()).addConstraint((n: number) =>
   n < 0 || !Number.isInteger(n) ? "los índices deben ser un números naturales" : undefined,
 );
-
-/// The most entries one level of an array may reach, counting the entries of
-/// every list of that level together.
-export const MAXIMO_ELEMENTOS = 10_000_000;
 
 const parametros = [
   t.param("arr", t.array(NumeroNatural)),
@@ -52,19 +51,6 @@ function reglasArreglo(): ProxyHandler<unknown[]> {
   };
 }
 
-/// Refuses sizes whose levels would hold more than `MAXIMO_ELEMENTOS` entries.
-function revisarTamano(dims: readonly number[]): void {
-  let entradas = 1;
-  for (const d of dims) {
-    entradas *= d;
-    if (entradas > MAXIMO_ELEMENTOS) {
-      throw new ErrorEjecucion(
-        "Arreglo demasiado grande: " + dims.join(" x ") + " (máximo " + MAXIMO_ELEMENTOS + " elementos)",
-      );
-    }
-  }
-}
-
 /// A new element: a number or a text as the plain value, any other class's object.
 function nuevoElemento({ clase, params }: Creacion): unknown {
   if (clase === Number) return Number(...(params as []));
@@ -84,14 +70,29 @@ export function crearArreglo(dims: readonly number[], creacion: Creacion, reglas
 }
 
 /// A checked array of a running program: `new Arreglo(arr, nombre, clase,
-/// params, noCrear)` answers the outermost wrapped list.
+/// params, noCrear)` answers the outermost wrapped list. Its entries count
+/// against the budget of the run whose class made it (`arregloDeCorrida`);
+/// made by this class itself, an array has a budget of its own.
 export class Arreglo {
   constructor(arr: number[], nombre: string, clase: Creacion["clase"], params: unknown[], noCrear: boolean) {
     const argumentos = [arr, nombre, clase, params, noCrear];
     parametros.forEach((parametro, i) => parametro.assert(argumentos[i]));
-    revisarTamano(arr);
+    const corrida = corridaDeClase(new.target) ?? new Corrida();
+    corrida.contarElementos(arr);
     return crearArreglo(arr, { clase, params, no_crear: noCrear }, reglasArreglo());
   }
 }
 
-t.annotate(Arreglo, t.function(...parametros));
+const firma = t.function(...parametros);
+t.annotate(Arreglo, firma);
+
+const ArregloComun = Arreglo;
+
+/// The `Arreglo` of one run: the entries of every array it makes count
+/// against that run's budget.
+export function arregloDeCorrida(corrida: Corrida): typeof Arreglo {
+  const ArregloDeCorrida = class Arreglo extends ArregloComun {};
+  marcarCorrida(ArregloDeCorrida, corrida);
+  t.annotate(ArregloDeCorrida, firma);
+  return ArregloDeCorrida;
+}

@@ -2,6 +2,10 @@ import { ErrorEjecucion } from "./ErrorEjecucion";
 import { leerMiembro, llamarMiembro } from "./proxy";
 import { turno } from "./turno";
 
+/// The most array entries one run may create, every level of every array
+/// counted: an outer level's entries are its lists, the last level's its elements.
+export const MAXIMO_ELEMENTOS = 10_000_000;
+
 /// The deepest nesting of calls (and of objects made while another is made)
 /// a program may reach.
 export const MAXIMA_PROFUNDIDAD = 10_000;
@@ -16,21 +20,84 @@ export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recu
 /// asks, calls or makes, run in order before the object is used.
 type Inicio = () => unknown;
 
-/// The state of one started program. The compiled text reaches it as
-/// `h.$corrida` and calls it at every loop turn, call and object creation.
+/// The state of one started program: the array entries it has created, the
+/// writes it has started and not yet seen end, the failure that must end it,
+/// how deep its calls nest and the work its constructors left. The compiled
+/// text reaches it as `h.$corrida` and calls it at every loop turn, call and
+/// object creation.
 export class Corrida {
+  /// How many array entries the run has created.
+  elementos = 0;
+  /// The first failure of a write of the run, as the program's failure; null
+  /// while every write has landed or is still under way.
+  fallo: unknown = null;
   /// Calls (and object creations) under way, one inside the other.
   profundidad = 0;
+
+  private escriturasEnCurso = 0;
+  private alQuedarSinEscrituras: (() => void)[] = [];
   private readonly porIniciar: Inicio[] = [];
+
+  // ---- arrays and files ------------------------------------------------------
+
+  /// Counts the entries of an array of the sizes `dims`, all its levels, before
+  /// it is made. Fails, counting nothing, when the run would pass `MAXIMO_ELEMENTOS`.
+  contarElementos(dims: readonly number[]): void {
+    let nivel = 1;
+    let total = this.elementos;
+    for (const d of dims) {
+      nivel *= d;
+      total += nivel;
+      if (total > MAXIMO_ELEMENTOS) {
+        throw new ErrorEjecucion(
+          "Arreglo demasiado grande: " + dims.join(" x ") + " (máximo " + MAXIMO_ELEMENTOS + " elementos)",
+        );
+      }
+    }
+    this.elementos = total;
+  }
+
+  /// Follows a write that the run started until it lands or fails; its
+  /// failure, the first one only, becomes `fallo`.
+  registrarEscritura(escritura: PromiseLike<void>): void {
+    this.escriturasEnCurso++;
+    const terminada = () => {
+      if (--this.escriturasEnCurso === 0) {
+        for (const avisar of this.alQuedarSinEscrituras.splice(0)) avisar();
+      }
+    };
+    escritura.then(terminada, (causa: unknown) => {
+      this.fallo ??= causa;
+      terminada();
+    });
+  }
+
+  /// Throws `fallo` when a write of the run has failed.
+  revisar(): void {
+    if (this.fallo !== null) throw this.fallo;
+  }
+
+  /// Waits until every write of the run has ended, those started while it
+  /// waits too, then throws the first write failure, if there was one.
+  async terminar(): Promise<void> {
+    while (this.escriturasEnCurso > 0) {
+      await new Promise<void>((avisar) => this.alQuedarSinEscrituras.push(avisar));
+    }
+    this.revisar();
+  }
+
+  // ---- the thread --------------------------------------------------------------
 
   /// One turn of a loop; true when the program must await `ceder`.
   paso(): boolean {
-    return turno.paso();
+    return turno.paso() || this.fallo !== null;
   }
 
   /// Gives the thread back: to the screen when the program's slice is used
-  /// up, else only long enough to unwind the stack.
+  /// up, else only long enough to unwind the stack. Fails with `fallo`, so a
+  /// failed write ends the program at its next turn.
   ceder(): Promise<void> {
+    this.revisar();
     return turno.ceder();
   }
 
@@ -38,13 +105,15 @@ export class Corrida {
   /// when calls nest deeper than `MAXIMA_PROFUNDIDAD`.
   entrar(): boolean {
     if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
-    return turno.paso() || this.profundidad % NIVELES_POR_TRAMO === 0;
+    return this.paso() || this.profundidad % NIVELES_POR_TRAMO === 0;
   }
 
   /// The end of a call.
   salir(): void {
     if (this.profundidad > 0) this.profundidad--;
   }
+
+  // ---- objects -------------------------------------------------------------------
 
   /// Keeps the rest of a constructor's work for right after the object is made.
   alIniciar(inicio: Inicio): void {
@@ -88,4 +157,19 @@ export class Corrida {
     }
     return objeto;
   }
+}
+
+/// The key under which a class made for one run keeps that run.
+const CORRIDA = Symbol("corrida");
+
+/// Marks a class made for one run with the run; its subclasses share the mark.
+export function marcarCorrida(clase: abstract new (...args: never[]) => unknown, corrida: Corrida): void {
+  Object.defineProperty(clase, CORRIDA, { value: corrida });
+}
+
+/// The run of a class marked with `marcarCorrida` (or of a subclass of one), else null.
+export function corridaDeClase(clase: unknown): Corrida | null {
+  if (typeof clase !== "function") return null;
+  const corrida = (clase as { [CORRIDA]?: unknown })[CORRIDA];
+  return corrida instanceof Corrida ? corrida : null;
 }

@@ -1,9 +1,11 @@
-import { Archivo, Escritor, Lector } from "./archivos";
-import { Arreglo } from "./Arreglo";
+import { Archivo, archivoDeCorrida, Escritor, Lector } from "./archivos";
+import { Arreglo, arregloDeCorrida } from "./Arreglo";
 import type { Corrida } from "./Corrida";
 import { reglas } from "./proxy";
 import { Stdio } from "./Stdio";
 import { cantidad, caracter } from "./tipos-vivo";
+
+export { Corrida } from "./Corrida";
 
 /// The services a translated program runs against, handed to `programa`.
 export const runtime = {
@@ -19,8 +21,22 @@ export const runtime = {
 
 export type Runtime = typeof runtime;
 
-/// The runtime object handed to `programa` for one run: the same members, and
-/// the run itself under a name no program can write.
-export function runtimeDeCorrida(corrida: Corrida): Runtime {
-  return Object.defineProperty({ ...runtime }, "$corrida", { value: corrida });
+/// The runtime object of one started program, with its run as `$corrida`.
+export type RuntimeDeCorrida = Runtime & { readonly $corrida: Corrida };
+
+/// The services handed to `programa` for one run: the members of `runtime` in
+/// the same order, with `Arreglo` and `Archivo` bound to the run, and the run
+/// itself as the hidden member `$corrida`.
+export function runtimeDeCorrida(corrida: Corrida): RuntimeDeCorrida {
+  const servicios = {
+    caracter,
+    cantidad,
+    Archivo: archivoDeCorrida(corrida),
+    Escritor,
+    Lector,
+    Arreglo: arregloDeCorrida(corrida),
+    reglas,
+    Stdio,
+  };
+  return Object.defineProperty(servicios, "$corrida", { value: corrida }) as RuntimeDeCorrida;
 }

@@ -60,13 +60,57 @@ describe("in-memory file bridge, test controls", () => {
   it("fails a write through the writer's error event, leaving the file as it was", async () => {
     const memoria = new ArchivosMemoria();
     memoria.ponerArchivo("f.txt", "antes");
-    const escritor = await (await abrir(memoria, "f.txt")).crearEscritor();
+    const archivo = await abrir(memoria, "f.txt");
+    const escritor = await archivo.crearEscritor();
     memoria.fallar("escribir", { veces: 1 });
     await expect(escribirUnaVez(escritor, "uno")).resolves.toBe("fallo-almacenamiento: Falla simulada en escribir.");
     expect(memoria.textoDe("f.txt")).toBe("antes");
-    // Nothing was written yet, so the next write still replaces.
-    await expect(escribirUnaVez(escritor, "dos")).resolves.toBe("fin");
+    // A new writer of the file writes; it has written nothing yet, so it replaces.
+    await expect(escribirUnaVez(await archivo.crearEscritor(), "dos")).resolves.toBe("fin");
     expect(memoria.textoDe("f.txt")).toBe("dos");
+  });
+
+  it("applies no write of a writer after its failed one, queued or started later, and fails each with the same error", async () => {
+    const memoria = new ArchivosMemoria();
+    memoria.ponerArchivo("f.txt", "antes");
+    const archivo = await abrir(memoria, "f.txt");
+    const escritor = await archivo.crearEscritor();
+    const otro = await archivo.crearEscritor();
+    const retencion = memoria.retener("escribir");
+    memoria.fallar("escribir", { veces: 1 });
+    const eventos: string[] = [];
+    escritor.alTerminar = () => eventos.push("fin");
+    escritor.alFallar = (error) => eventos.push(error.message);
+    const respuestas = [escritor.escribir(" uno"), escritor.escribir(" dos"), otro.escribir("otro")];
+    await retencion.llegada;
+    retencion.soltar();
+    const finales = await Promise.allSettled([...respuestas, escritor.escribir(" tres")]);
+    expect(finales.map((f) => (f.status === "fulfilled" ? "fin" : (f.reason as ErrorArchivos).message))).toEqual([
+      "Falla simulada en escribir.",
+      "Falla simulada en escribir.",
+      "fin",
+      "Falla simulada en escribir.",
+    ]);
+    expect(eventos).toEqual(["Falla simulada en escribir.", "Falla simulada en escribir.", "Falla simulada en escribir."]);
+    expect(escritor.fallo?.message).toBe("Falla simulada en escribir.");
+    expect([memoria.textoDe("f.txt"), memoria.llamadas.filter((l) => l.paso === "escribir").length]).toEqual(["otro", 2]);
+  });
+
+  it("applies the queued writes of one writer together, each reporting its end, never across another writer's", async () => {
+    const memoria = new ArchivosMemoria();
+    const archivo = await abrir(memoria, "f.txt");
+    const [w1, w2] = [await archivo.crearEscritor(), await archivo.crearEscritor()];
+    let fines = 0;
+    w1.alTerminar = () => fines++;
+    const retencion = memoria.retener("escribir");
+    w1.escribir("a");
+    await retencion.llegada;
+    for (const texto of ["b", "c", "d"]) w1.escribir(texto);
+    w2.escribir("X");
+    w1.escribir("e");
+    retencion.soltar();
+    expect(await (await archivo.obtenerContenido()).leerTexto()).toBe("Xe");
+    expect([fines, memoria.llamadas.filter((l) => l.paso === "escribir").length]).toEqual([5, 4]);
   });
 
   it("fails only the given number of calls, for the given path", async () => {

@@ -82,7 +82,8 @@ describe("Arreglo creation", () => {
     [[10_000_001], "10000001"],
     [[100_000, 1000], "100000 x 1000"],
     [[1_000_000_000, 0], "1000000000 x 0"],
-  ])("refuses the sizes %j at once as too big", (arr, tamanos) => {
+    [[5_000_001, 1], "5000001 x 1"],
+  ])("refuses the sizes %j at once as too big, counting the entries of every level", (arr, tamanos) => {
     expect(falla(() => arreglo(arr, Number, [], true))).toEqual([
       "EJ",
       `Arreglo demasiado grande: ${tamanos} (máximo 10000000 elementos)`,

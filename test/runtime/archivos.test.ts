@@ -153,7 +153,7 @@ describe("Escritor", () => {
     expect((await archivo.demeLector()).leaTodo()).toBe(escrito);
   });
 
-  it("returns at once, before the write ends, and a failed write stays unseen", async () => {
+  it("returns at once, before the write ends", async () => {
     const archivo = new Archivo("f.txt");
     const escritor = await archivo.demeEscritor();
     const retencion = memoria.retener("escribir");
@@ -162,10 +162,23 @@ describe("Escritor", () => {
     expect(memoria.textoDe("f.txt")).toBe("");
     retencion.soltar();
     expect((await archivo.demeLector()).leaTodo()).toBe(" uno");
+  });
+
+  it("writes nothing after a failed write and throws its failure from then on", async () => {
+    const archivo = new Archivo("f.txt");
+    const escritor = await archivo.demeEscritor();
+    escritor.escriba("uno");
+    expect((await archivo.demeLector()).leaTodo()).toBe(" uno");
     memoria.fallar("escribir", { veces: 1 });
     escritor.escriba("perdido");
     escritor.escriba("dos");
-    expect((await archivo.demeLector()).leaTodo()).toBe(" uno dos");
+    expect((await archivo.demeLector()).leaTodo()).toBe(" uno");
+    const fallo = { message: "Falla simulada en escribir.", name: "EJ" };
+    expect(() => escritor.escriba("tres")).toThrow(expect.objectContaining(fallo));
+    expect(() => escritor.escriba("tres")).toThrow(expect.objectContaining(fallo));
+    expect((await archivo.demeLector()).leaTodo()).toBe(" uno");
+    (await archivo.demeEscritor()).escriba("nuevo");
+    expect((await archivo.demeLector()).leaTodo()).toBe(" nuevo");
   });
 });
 

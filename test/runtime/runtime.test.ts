@@ -1,5 +1,8 @@
-import { expect, it } from "vitest";
-import { runtime } from "../../src/runtime";
+import { describe, expect, it } from "vitest";
+import { usarPlataforma, plataforma } from "../../src/plataforma";
+import { ArchivosMemoria } from "../../src/plataforma/archivos-memoria";
+import t from "../../tipovivo";
+import { Corrida, runtime, runtimeDeCorrida } from "../../src/runtime";
 import { Archivo, Escritor, Lector } from "../../src/runtime/archivos";
 import { Arreglo } from "../../src/runtime/Arreglo";
 import { reglas } from "../../src/runtime/proxy";
@@ -18,4 +21,48 @@ it("gathers the runtime's members in order", () => {
     ["Stdio", Stdio],
   ]);
   expect([typeof runtime.Stdio.muestre, typeof runtime.Stdio.entre]).toEqual(["function", "function"]);
+});
+
+describe("the runtime object of a run", () => {
+  it("has the same members in the same order, Archivo and Arreglo of its own, and the run hidden", () => {
+    const corrida = new Corrida();
+    const h = runtimeDeCorrida(corrida);
+    expect(Object.keys(h)).toEqual(Object.keys(runtime));
+    const propios = ["Archivo", "Arreglo"];
+    for (const [nombre, valor] of Object.entries(h)) {
+      if (propios.includes(nombre)) expect(valor).not.toBe(runtime[nombre as keyof typeof runtime]);
+      else expect(valor).toBe(runtime[nombre as keyof typeof runtime]);
+    }
+    expect([h.Archivo.name, h.Arreglo.name]).toEqual(["Archivo", "Arreglo"]);
+    expect(String(t.getAnnotation(h.Arreglo))).toBe(String(t.getAnnotation(Arreglo)));
+    expect(h.$corrida).toBe(corrida);
+    expect(Object.getOwnPropertyDescriptor(h, "$corrida")).toMatchObject({ enumerable: false, writable: false });
+    expect(runtimeDeCorrida(corrida).Archivo).not.toBe(h.Archivo);
+  });
+
+  it("makes files whose writers and readers are of the shared classes", async () => {
+    const antes = { esAndroid: plataforma.esAndroid, archivos: plataforma.archivos };
+    usarPlataforma({ esAndroid: () => true, archivos: new ArchivosMemoria() });
+    try {
+      const h = runtimeDeCorrida(new Corrida());
+      const archivo = new h.Archivo("f.txt");
+      expect(archivo).toBeInstanceOf(Archivo);
+      expect(await archivo.demeEscritor()).toBeInstanceOf(Escritor);
+      expect(await archivo.demeLector()).toBeInstanceOf(Lector);
+    } finally {
+      usarPlataforma(antes);
+    }
+  });
+
+  it("counts the arrays of a run against one budget, and a shared Arreglo against one of its own", () => {
+    const h = runtimeDeCorrida(new Corrida());
+    const Hecho = h.Arreglo as unknown as new (...args: unknown[]) => unknown[];
+    const Comun = Arreglo as unknown as new (...args: unknown[]) => unknown[];
+    new Hecho([6_000_000], "____a", Number, [], true);
+    expect(() => new Hecho([4_000_001], "____b", Number, [], true)).toThrow(
+      expect.objectContaining({ message: "Arreglo demasiado grande: 4000001 (máximo 10000000 elementos)" }),
+    );
+    expect(() => new Comun([4_000_001], "____b", Number, [], true)).not.toThrow();
+    expect(h.$corrida.elementos).toBe(6_000_000);
+  });
 });

@@ -1,8 +1,13 @@
 // Test page: exposes the Capacitor file bridge and the shared contract to the
 // browser tests through `window.pruebaArchivos`.
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import type { RegistroError } from "../../src/gram/err/RegistroError";
+import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo";
+import { usarPlataforma } from "../../src/plataforma";
 import { ErrorArchivos } from "../../src/plataforma/archivos";
 import { crearArchivosCapacitor, type SistemaArchivos } from "../../src/plataforma/archivos-capacitor";
+import { consolaMuda } from "../../src/plataforma/consola";
+import { DialogosGuion } from "../../src/plataforma/dialogos-guion";
 import { casosContrato } from "../plataforma/contrato-archivos";
 
 const directory = Directory.ExternalStorage;
@@ -84,6 +89,17 @@ async function probarFallo(metodo: keyof SistemaArchivos): Promise<{ error: stri
   return { error, despues: await leer("f.txt") };
 }
 
+/// Runs a program through the driver on Android over the Capacitor bridge
+/// (whose `fallar` call fails, when given); answers the list of its callback
+/// as soon as the callback comes, or the analysis' list.
+async function correrPrograma(texto: string, fallar?: keyof SistemaArchivos): Promise<RegistroError[]> {
+  const archivos = crearArchivosCapacitor(fallar ? conFallo(fallar) : undefined);
+  usarPlataforma({ consola: consolaMuda, dialogos: new DialogosGuion(), esAndroid: () => true, archivos });
+  const interprete = new InterpreteVadelo(texto);
+  if (!(await interprete.analizar()) || !interprete.transformar()) return interprete.errors ?? [];
+  return new Promise((resolver) => interprete.ejecutar(resolver));
+}
+
 async function correr(nombre: string): Promise<string | null> {
   const caso = casosContrato.find((c) => c.nombre === nombre);
   if (!caso) return `no case named ${nombre}`;
@@ -96,7 +112,7 @@ async function correr(nombre: string): Promise<string | null> {
   }
 }
 
-const pruebaArchivos = { correr, guardar, leer: (ruta: string) => leer(ruta).catch(texto), probarFallo, vaciar };
+const pruebaArchivos = { correr, correrPrograma, guardar, leer: (ruta: string) => leer(ruta).catch(texto), probarFallo, vaciar };
 
 declare global {
   interface Window {

@@ -1,5 +1,16 @@
 import { esEscritorPuente, type EscritorPuente } from "../../plataforma/archivos";
+import type { Corrida } from "../Corrida";
 import { ErrorEjecucion } from "../ErrorEjecucion";
+
+/// The run that each bridge writer made by a run's `Archivo` belongs to.
+const corridas = new WeakMap<EscritorPuente, Corrida>();
+
+/// A new `Escritor` on a bridge writer whose writes belong to the run: the run
+/// waits for them before it ends and ends with the first that fails.
+export function escritorDeCorrida(escritor: EscritorPuente, corrida: Corrida | null): Escritor {
+  if (corrida) corridas.set(escritor, corrida);
+  return new Escritor(escritor);
+}
 
 /// Writes values into a file through one writer of the file bridge.
 export class Escritor {
@@ -10,9 +21,19 @@ export class Escritor {
     this.escritor = escritor;
   }
 
-  /// Starts writing a blank and the value's text, and returns at once; a failed
-  /// write goes unseen.
+  /// Starts writing a blank and the value's text, and returns at once. Once a
+  /// write of this writer, or of its run, has failed, it writes nothing and
+  /// throws that failure.
   escriba(valor: unknown): void {
-    this.escritor.escribir(" " + String(valor));
+    const corrida = corridas.get(this.escritor);
+    corrida?.revisar();
+    const fallo = this.escritor.fallo;
+    if (fallo) throw new ErrorEjecucion(fallo.message);
+    const escritura = this.escritor.escribir(" " + String(valor));
+    corrida?.registrarEscritura(
+      escritura.catch((error: Error) => {
+        throw new ErrorEjecucion(error.message);
+      }),
+    );
   }
 }

@@ -1,3 +1,3 @@
-export { Archivo } from "./Archivo";
-export { Escritor } from "./Escritor";
+export { Archivo, archivoDeCorrida } from "./Archivo";
+export { Escritor, escritorDeCorrida } from "./Escritor";
 export { Lector } from "./Lector";

@@ -47,8 +47,12 @@ export interface Resultado {
 }
 
 /// Runs a text through the three stages as the run command does and, when
-/// the program starts, waits until its callback is called.
-export async function correr(texto: string): Promise<Resultado> {
+/// the program starts, waits until its callback is called; `alTerminar` runs
+/// inside the callback, to see what stands at that moment.
+export async function correr(
+  texto: string,
+  opciones: { alTerminar?: (errores: RegistroError[]) => void } = {},
+): Promise<Resultado> {
   const interprete = new InterpreteVadelo(texto);
   if (!(await interprete.analizar())) {
     return { parada: "analizar", errores: interprete.errors ?? [], llamadas: 0, interprete };
@@ -62,6 +66,7 @@ export async function correr(texto: string): Promise<Resultado> {
     const respuesta = interprete.ejecutar((errores) => {
       llamadas += 1;
       final = errores;
+      opciones.alTerminar?.(errores);
       resolver();
     });
     if (respuesta === false) resolver();

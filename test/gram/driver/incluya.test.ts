@@ -1,5 +1,6 @@
 import { ParseTreeWalker } from "antlr4ng";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import { InclPhase } from "../../../src/gram/walkers/InclPhase";
 import { ArchivosMemoria } from "../../../src/plataforma/archivos-memoria";
@@ -16,6 +17,15 @@ function enAndroid(archivos: Record<string, string> = {}) {
   const leidos = () => puente.llamadas.filter((l) => l.paso === "leerTexto").map((l) => l.ruta);
   return { puente, consola, dialogos, leidos };
 }
+
+/// A semantic record at a quoted name of a directive.
+const se = (texto: string, linea: number, columna: number, recomendacion: string): RegistroError => ({
+  problema: "SE",
+  simbolo: { text: texto, line: linea, column: columna },
+  linea,
+  columna,
+  recomendacion,
+});
 
 async function juntar(texto: string) {
   const interprete = new InterpreteVadelo(texto);
@@ -115,12 +125,12 @@ describe("gathering on Android", () => {
     expect(texto).toBe(cortado + " \ntarea { }");
   });
 
-  it("fails for an included text with two tasks, leaving the empty list of the last parse", async () => {
+  it("fails for an included text with two tasks, with a record at its directive", async () => {
     enAndroid({ "a.vd": "tarea { } tarea { }" });
     const interprete = new InterpreteVadelo('incluya "a.vd" tarea { }');
     await expect(interprete.analizarIncluya(interprete.codigo)).rejects.toThrow();
     expect(await interprete.analizar()).toBe(false);
-    expect(interprete.errors).toEqual([]);
+    expect(interprete.errors).toEqual([se('"a.vd"', 1, 8, "El archivo incluido a.vd tiene más de una tarea.")]);
   });
 
   it.each([
@@ -136,22 +146,32 @@ describe("gathering on Android", () => {
   });
 
   it.each(["resolverDireccion", "obtenerArchivo", "obtenerContenido", "leerTexto"] as const)(
-    "fails without records when the bridge fails at %s",
+    "stops with a record at the directive, in the bridge's words, when the bridge fails at %s",
     async (paso) => {
       const { puente } = enAndroid({ "a.vd": "clase A" });
       puente.fallar(paso);
-      const interprete = new InterpreteVadelo('incluya "a.vd" tarea { }');
-      expect(await interprete.analizar()).toBe(false);
-      expect(interprete.errors).toEqual([]);
+      const { parada, errores } = await correr('\n  incluya "a.vd"\ntarea { }');
+      expect([parada, errores]).toEqual(["analizar", [se('"a.vd"', 2, 10, `Falla simulada en ${paso}.`)]]);
     },
   );
 
-  it("fails for a name that would leave the storage root", async () => {
+  it.each([
+    ["a name that would leave the storage root", "../fuera.vd", 'Ruta no permitida (tiene un segmento ".."): "Vadelo/../fuera.vd"'],
+    ["a name that is a folder", "carpeta.vd", '"Vadelo/carpeta.vd" es una carpeta, no un archivo.'],
+    ["a name with an empty segment", "sub//a.vd", 'Ruta no permitida (tiene un segmento vacío): "Vadelo/sub//a.vd"'],
+  ])("stops with a record at the directive for %s", async (_caso, nombre, recomendacion) => {
     const { puente } = enAndroid();
-    const interprete = new InterpreteVadelo('incluya "../fuera.vd" tarea { }');
-    expect(await interprete.analizar()).toBe(false);
-    expect(interprete.errors).toEqual([]);
+    puente.ponerDirectorio("Vadelo/carpeta.vd");
+    const { parada, errores } = await correr(`incluya "${nombre}" tarea { }`);
+    expect([parada, errores]).toEqual(["analizar", [se(`"${nombre}"`, 1, 8, recomendacion)]]);
     expect(puente.tipoDe("fuera.vd")).toBeNull();
+  });
+
+  it("places the record of a file that an included file names in that file's own text", async () => {
+    const { puente } = enAndroid({ "a.vd": '\n\n   incluya "b.vd"\nclase A\n', "b.vd": "clase B" });
+    puente.fallar("leerTexto", { ruta: "Vadelo/b.vd" });
+    const { parada, errores } = await correr('incluya "a.vd"\ntarea { }');
+    expect([parada, errores]).toEqual(["analizar", [se('"b.vd"', 3, 11, "Falla simulada en leerTexto.")]]);
   });
 
   it("runs a program with a class of an included file", async () => {

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { Corrida } from "../../src/runtime/Corrida";
+import { ErrorEjecucion } from "../../src/runtime/ErrorEjecucion";
+
+/// A write whose end the test decides.
+function escritura() {
+  let terminar = () => {};
+  let fallar = (_: unknown) => {};
+  const promesa = new Promise<void>((resolver, rechazar) => {
+    terminar = resolver;
+    fallar = rechazar;
+  });
+  return { promesa, terminar, fallar };
+}
+
+/// Whether the promise has settled once the pending jobs have run.
+async function asentada(promesa: Promise<unknown>): Promise<boolean> {
+  let lista = false;
+  promesa.then(
+    () => (lista = true),
+    () => (lista = true),
+  );
+  await new Promise((r) => setTimeout(r, 10));
+  return lista;
+}
+
+describe("Corrida", () => {
+  it("ends at once without writes", async () => {
+    await expect(new Corrida().terminar()).resolves.toBeUndefined();
+  });
+
+  it("waits for every write, those registered while it waits too", async () => {
+    const corrida = new Corrida();
+    const [a, b] = [escritura(), escritura()];
+    corrida.registrarEscritura(a.promesa);
+    const fin = corrida.terminar();
+    corrida.registrarEscritura(b.promesa);
+    a.terminar();
+    expect(await asentada(fin)).toBe(false);
+    b.terminar();
+    await expect(fin).resolves.toBeUndefined();
+  });
+
+  it("keeps the first failure of a write, throws it from revisar and from terminar after the last write", async () => {
+    const corrida = new Corrida();
+    const [a, b, c] = [escritura(), escritura(), escritura()];
+    for (const e of [a, b, c]) corrida.registrarEscritura(e.promesa);
+    const primera = new ErrorEjecucion("primera");
+    b.fallar(primera);
+    a.fallar(new ErrorEjecucion("segunda"));
+    const fin = corrida.terminar();
+    expect(await asentada(fin)).toBe(false);
+    expect(corrida.fallo).toBe(primera);
+    expect(() => corrida.revisar()).toThrow(primera);
+    c.terminar();
+    await expect(fin).rejects.toBe(primera);
+  });
+
+  it("counts array entries over every level and refuses, counting nothing, past the budget", () => {
+    const corrida = new Corrida();
+    corrida.contarElementos([2, 3]);
+    corrida.contarElementos([0]);
+    expect(corrida.elementos).toBe(8);
+    expect(() => corrida.contarElementos([9_999_990, 1])).toThrow(
+      expect.objectContaining({ name: "EJ", message: "Arreglo demasiado grande: 9999990 x 1 (máximo 10000000 elementos)" }),
+    );
+    corrida.contarElementos([9_999_992]);
+    expect(corrida.elementos).toBe(10_000_000);
+    expect(() => corrida.contarElementos([0])).not.toThrow();
+    expect(() => corrida.contarElementos([1])).toThrow(expect.objectContaining({ name: "EJ" }));
+  });
+});

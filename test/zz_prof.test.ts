@@ -1,0 +1,21 @@
+import { it } from "vitest";
+import { parse } from "@babel/parser";
+import { InterpreteVadelo } from "../src/gram/InterpreteVadelo";
+import { usarPlataforma } from "../src/plataforma";
+import { consolaMuda } from "../src/plataforma/consola";
+import { programaDe } from "/tmp/exp/prog";
+import { transformarPrograma } from "../src/gram/compilar/transformar";
+import { Session } from "node:inspector/promises";
+import { writeFileSync } from "node:fs";
+it("prof", async () => {
+  usarPlataforma({ consola: consolaMuda } as any);
+  const texto = programaDe(40, 400);
+  const i = new InterpreteVadelo(texto); await i.analizar(); i.transformar();
+  const d = i.run!.codigo;
+  const asts = Array.from({ length: 30 }, () => parse(d, { sourceType: "module", attachComment: false, plugins: ["flow", "jsx", "decorators-legacy"] }));
+  for (let k = 0; k < 5; k++) transformarPrograma(asts[k].program, d, { check: true, annotate: true });
+  const s = new Session(); s.connect(); await s.post("Profiler.enable"); await s.post("Profiler.start");
+  for (let k = 5; k < 30; k++) transformarPrograma(asts[k].program, d, { check: true, annotate: true });
+  const { profile } = await s.post("Profiler.stop");
+  writeFileSync("/tmp/prof/t.cpuprofile", JSON.stringify(profile));
+}, 120000);
