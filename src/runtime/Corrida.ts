@@ -16,6 +16,10 @@ const NIVELES_POR_TRAMO = 256;
 /// The failure of a program whose calls nest without end.
 export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recursión termine.";
 
+/// The static member of a class whose objects the run makes a part at a time
+/// (a run's arrays): it answers the object, or a promise of it.
+export const CREAR_POR_PARTES = Symbol("crear por partes");
+
 /// Work a constructor leaves for after the object exists: what it shows,
 /// asks, calls or makes, run in order before the object is used.
 type Inicio = () => unknown;
@@ -124,13 +128,28 @@ export class Corrida {
   /// answers the object, or a promise of it when there was work to wait for.
   crear(Clase: new (...args: unknown[]) => unknown, ...args: unknown[]): unknown {
     const marca = this.porIniciar.length;
+    const porPartes = (Clase as { [CREAR_POR_PARTES]?: (...a: unknown[]) => unknown })[CREAR_POR_PARTES];
     let objeto: unknown;
     try {
-      objeto = new Clase(...args);
+      objeto = porPartes ? porPartes(...args) : new Clase(...args);
     } catch (fallo) {
       this.porIniciar.length = marca;
       throw fallo;
     }
+    if (objeto instanceof Promise) {
+      return objeto.then(
+        (hecho) => this.iniciarDesde(marca, hecho),
+        (fallo: unknown) => {
+          this.porIniciar.length = marca;
+          throw fallo;
+        },
+      );
+    }
+    return this.iniciarDesde(marca, objeto);
+  }
+
+  /// The object, once the work left since `marca` has run.
+  private iniciarDesde(marca: number, objeto: unknown): unknown {
     if (this.porIniciar.length === marca) return objeto;
     return this.iniciar(this.porIniciar.splice(marca), objeto);
   }

@@ -120,6 +120,7 @@ describe("a run ends after its writes", () => {
     ["a new writer", "copie f.demeEscritor() en w"],
     ["a reader", "copie f.demeLector() en r\n  muestre r.leaTodo()"],
     ["the opening of a file", 'el objeto h es Archivo("h.txt")\n  h.abraArchivo()'],
+    ["the next turn of an endless loop", "mientras verdadero haga: copie s + \"x\" en s"],
   ])("stops the program at %s once a write has failed", async (_caso, operacion) => {
     const { respuesta, responder } = respuestaPendiente();
     const { puente, dialogos, escrituras } = enAndroid([respuesta]);
