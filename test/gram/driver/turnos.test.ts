@@ -53,12 +53,13 @@ describe("a running program gives the screen its turn", () => {
     expect([disparado, terminado]).toEqual([true, false]);
   });
 
-  it("lets a timer fire long before a loop of three million turns ends", async () => {
+  it.each([
+    ["a loop of three million turns", "tarea { los objetos i, s son cantidad variando i desde 1 hasta 3000000 haga: copie s + i en s muestre s }"],
+    ["the making of an array of four million elements", "tarea { los objetos v[2000, 2000] son cantidad muestre v[1, 1] }"],
+  ])("lets a timer fire long before %s ends", async (_caso, texto) => {
     escena();
     const orden: string[] = [];
-    const { final } = await arrancar(
-      "tarea { los objetos i, s son cantidad variando i desde 1 hasta 3000000 haga: copie s + i en s muestre s }",
-    );
+    const { final } = await arrancar(texto);
     const disparado = temporizador(60_000).then((si) => orden.push(si ? "temporizador" : "nunca"));
     const errores = await final.then((e) => (orden.push("fin"), e));
     await disparado;
