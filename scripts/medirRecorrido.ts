@@ -4,11 +4,10 @@
 import { execFileSync } from "node:child_process";
 import { parseSync, transformFromAstSync } from "@babel/core";
 import sintaxisFlow from "@babel/plugin-syntax-flow";
-import { compilar } from "../src/gram/compilar/compilar.js";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
 import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
-import { consolaMuda } from "../src/plataforma/consola.js";
+import type { Consola } from "../src/plataforma/consola.js";
 import { programa } from "./bench/programas.js";
 
 // The translated header assigns `window.programa`: in Node the global object
@@ -21,6 +20,28 @@ const dialogosInmediatos: Dialogos = {
   confirmacion: async () => 1,
   pregunta: async () => "4",
 };
+
+/// A silent console that keeps the time of every log line. `ejecutar` logs
+/// the target text right before the compile step and the compiled text
+/// right after it, so their times bound the compile step of the road itself.
+class ConsolaReloj implements Consola {
+  marcas: { texto: unknown; t: number }[] = [];
+  log = (texto: unknown) => {
+    this.marcas.push({ texto, t: performance.now() });
+  };
+  warn = () => {};
+  error = () => {};
+
+  /// The time between the log line of `texto` and the line after it.
+  tiempoTras(texto: string): number {
+    let i = this.marcas.length - 1;
+    while (i >= 0 && this.marcas[i]!.texto !== texto) i--;
+    if (i < 0 || i + 1 >= this.marcas.length) throw new Error("no log line of the compile step");
+    return this.marcas[i + 1]!.t - this.marcas[i]!.t;
+  }
+}
+
+const consola = new ConsolaReloj();
 
 /// A driver that adds up the time of its parses and of its gathering.
 class Cronometrado extends InterpreteVadelo {
@@ -63,16 +84,16 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
   const t1 = performance.now();
   if (!interprete.transformar()) throw new Error("bench program not translated");
   const t2 = performance.now();
+  consola.marcas = [];
   let terminar: (errores: RegistroError[]) => void = () => {};
   const terminado = new Promise<RegistroError[]>((r) => (terminar = r));
+  const e0 = performance.now();
   interprete.ejecutar(terminar);
-  const t3 = performance.now();
+  const ejecutar = performance.now() - e0;
+  const destino = interprete.run!.codigo;
+  const compile = consola.tiempoTras(destino);
   const final = await terminado;
   if (final.length > 0) throw new Error("bench program failed: " + JSON.stringify(final));
-  const destino = interprete.run!.codigo;
-  const c0 = performance.now();
-  compilar(destino);
-  const compile = performance.now() - c0;
   const babel = babelSolo(destino);
   const analisis = t1 - t0;
   return {
@@ -81,8 +102,8 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
     walks: analisis - interprete.reunion - interprete.parse,
     translation: t2 - t1,
     compile,
-    evaluation: t3 - t2 - compile,
-    total: t3 - t0,
+    evaluation: ejecutar - compile,
+    total: t2 - t0 + ejecutar,
     babel,
   };
 }
@@ -103,6 +124,8 @@ function mediana(valores: number[]): number {
   return orden.length % 2 ? orden[medio]! : (orden[medio - 1]! + orden[medio]!) / 2;
 }
 
+const VECES = 15;
+
 async function medianas(texto: string, veces: number): Promise<Tiempos> {
   for (let i = 0; i < 3; i++) await unaCorrida(texto); // warm up
   const corridas: Tiempos[] = [];
@@ -114,20 +137,20 @@ async function medianas(texto: string, veces: number): Promise<Tiempos> {
 const ms = (x: number) => x.toFixed(1).padStart(7);
 
 async function recorridos(): Promise<void> {
-  console.log("\nWhole road to the program's start, warm, median of 9 runs (ms):");
+  console.log(`\nWhole road to the program's start, warm, median of ${VECES} runs (ms):`);
   console.log(
     `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}${"babel p+p".padStart(12)}${"ratio".padStart(8)}`,
   );
   for (const lineas of [60, 200, 1000]) {
     const texto = programa(lineas);
-    const t = await medianas(texto, 9);
+    const t = await medianas(texto, VECES);
     const real = texto.split("\n").length - 1;
     console.log(
       `${(real + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
         `${ms(t.babel).padStart(12)}${(t.total / t.babel).toFixed(2).padStart(7)}×`,
     );
   }
-  console.log("evaluation: the time of ejecutar less that of the compile step alone, so a few tenths either way are noise.");
+  console.log("compile: from ejecutar's log line of the target text to that of the compiled text; evaluation: the rest of ejecutar.");
   console.log("babel p+p: @babel/core parseSync with the flow syntax plug-in, then transformFromAstSync with code: true.");
 }
 
@@ -197,7 +220,7 @@ async function bucles(): Promise<void> {
 }
 
 export async function correr(): Promise<void> {
-  usarPlataforma({ consola: consolaMuda, dialogos: dialogosInmediatos, esAndroid: () => false });
+  usarPlataforma({ consola, dialogos: dialogosInmediatos, esAndroid: () => false });
   await recorridos();
   await bucles();
 }
