@@ -42,6 +42,9 @@ export class InterpreteVadelo {
   def: DefPhase | null;
   ref: RefPhase | null;
   run: RunPhase | null;
+  /// The texts that `lexer` reads and that `tree` was parsed from.
+  #textoAnalizador: string | null = null;
+  #textoArbol: string | null = null;
 
   constructor(codigo: string) {
     this.codigo = codigo;
@@ -58,6 +61,7 @@ export class InterpreteVadelo {
 
   /// Makes a new lexer, token stream and parser over `texto`.
   construirAnalizador(texto: string): void {
+    this.#textoAnalizador = texto;
     this.lexer = new VadeloLexer(new InputStream(texto));
     this.tokens = new CommonTokenStream(this.lexer);
     this.parser = new VadeloParser(this.tokens);
@@ -69,6 +73,7 @@ export class InterpreteVadelo {
     if (!this.parser) throw new Error("analizarSintaxis needs construirAnalizador first.");
     this.errorListener = new VadeloErrorListener();
     this.tree = analizarProg(this.parser, this.errorListener);
+    this.#textoArbol = this.#textoAnalizador;
     this.errors = this.errorListener.errors;
   }
 
@@ -136,8 +141,12 @@ export class InterpreteVadelo {
       return false;
     }
     plataforma.consola.log(this.codigo);
-    this.construirAnalizador(this.codigo);
-    this.analizarSintaxis();
+    // When the gathering joined nothing, its last parse was of this very text
+    // and left no error: that parse serves.
+    if (this.#textoArbol !== this.codigo) {
+      this.construirAnalizador(this.codigo);
+      this.analizarSintaxis();
+    }
     if (this.errors!.length > 0) return false;
     const def = new DefPhase();
     this.def = def;
