@@ -1,20 +1,25 @@
 // Prints parse times of large texts, the whole road of a run stage by stage
-// and the time of a long checked loop. A Vite server in middleware mode loads
-// the TypeScript sources, so no build step is needed; it stays open while the
-// road loads the compile step on first use.
-import { createServer } from "vite";
+// and the time of a long checked loop. The sources are first built with Vite
+// for Node, as the app's own code is built for the browser, so the figures
+// are those of bundled code; the compile step stays a chunk loaded on first use.
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { build } from "vite";
 
-const servidor = await createServer({
+const raiz = fileURLToPath(new URL("..", import.meta.url));
+const salida = `${raiz}node_modules/.cache/bench`;
+
+await build({
   configFile: false,
-  root: new URL("..", import.meta.url).pathname,
+  root: raiz,
   logLevel: "error",
-  appType: "custom",
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
+  build: {
+    ssr: "scripts/bench/entrada.ts",
+    outDir: salida,
+    emptyOutDir: true,
+    target: "node20",
+    rollupOptions: { output: { format: "es", entryFileNames: "entrada.mjs" } },
+  },
+  // Everything but the compiler's and the parser runtime's own packages goes into the bundle.
+  ssr: { noExternal: [/^(?!@babel\/|antlr4ng).*/] },
 });
-try {
-  (await servidor.ssrLoadModule("/scripts/medirAnalisis.ts")).correr();
-  await (await servidor.ssrLoadModule("/scripts/medirRecorrido.ts")).correr();
-} finally {
-  await servidor.close();
-}
+await import(pathToFileURL(`${salida}/entrada.mjs`).href);

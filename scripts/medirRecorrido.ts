@@ -2,8 +2,8 @@
 // parse and print of the same target text; and the time of a long checked
 // loop beside CPython and plain JavaScript. Printed by `npm run bench`.
 import { execFileSync } from "node:child_process";
-import { parseSync, transformFromAstSync } from "@babel/core";
-import sintaxisFlow from "@babel/plugin-syntax-flow";
+import generarModulo from "@babel/generator";
+import { parse } from "@babel/parser";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
 import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
@@ -108,13 +108,15 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
   };
 }
 
-/// Babel's parse with the flow syntax plug-in and its print of the same
-/// text, with nothing in between.
+const generar = (generarModulo as unknown as { default?: typeof generarModulo }).default ?? generarModulo;
+
+/// Babel's parse of the target text with its annotation syntax, and its print
+/// of the tree, with nothing in between: the least a compile step over
+/// Babel's tree can cost.
 function babelSolo(texto: string): number {
   const inicio = performance.now();
-  const opciones = { babelrc: false, configFile: false, sourceType: "module" as const, plugins: [sintaxisFlow] };
-  const ast = parseSync(texto, opciones);
-  transformFromAstSync(ast!, texto, { ...opciones, code: true, ast: false });
+  const arbol = parse(texto, { sourceType: "module", plugins: ["flow"] });
+  generar(arbol).code;
   return performance.now() - inicio;
 }
 
@@ -151,7 +153,7 @@ async function recorridos(): Promise<void> {
     );
   }
   console.log("compile: from ejecutar's log line of the target text to that of the compiled text; evaluation: the rest of ejecutar.");
-  console.log("babel p+p: @babel/core parseSync with the flow syntax plug-in, then transformFromAstSync with code: true.");
+  console.log("babel p+p: @babel/parser with the flow syntax, then @babel/generator's print of the tree.");
 }
 
 const BUCLE = "tarea { los objetos i, s son cantidad variando i desde 1 hasta 1000000 haga: copie s + i * 2 en s }";
