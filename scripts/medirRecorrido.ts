@@ -2,8 +2,10 @@
 // parse and print of the same target text; and the time of a long checked
 // loop beside CPython and plain JavaScript. Printed by `npm run bench`.
 import { execFileSync } from "node:child_process";
+import { parseSync, transformFromAstSync } from "@babel/core";
 import generarModulo from "@babel/generator";
 import { parse } from "@babel/parser";
+import sintaxisFlow from "@babel/plugin-syntax-flow";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
 import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
@@ -73,7 +75,7 @@ class Cronometrado extends InterpreteVadelo {
 
 const ETAPAS = ["gathering", "parse", "walks", "translation", "compile", "evaluation", "total"] as const;
 type Etapa = (typeof ETAPAS)[number];
-type Tiempos = Record<Etapa, number> & { babel: number };
+type Tiempos = Record<Etapa, number> & { babel: number; nucleo: number };
 
 /// One run from `analizar` to the program's start, stage by stage; the
 /// program is then let run to its end, untimed.
@@ -95,6 +97,7 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
   const final = await terminado;
   if (final.length > 0) throw new Error("bench program failed: " + JSON.stringify(final));
   const babel = babelSolo(destino);
+  const nucleo = babelDelNucleo(destino);
   const analisis = t1 - t0;
   return {
     gathering: interprete.reunion,
@@ -105,10 +108,22 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
     evaluation: ejecutar - compile,
     total: t2 - t0 + ejecutar,
     babel,
+    nucleo,
   };
 }
 
 const generar = (generarModulo as unknown as { default?: typeof generarModulo }).default ?? generarModulo;
+
+/// Babel's own parse and print through its core: `parseSync` with the flow
+/// syntax plug-in, then `transformFromAstSync` printing the tree (which also
+/// sets up Babel's traversal and scopes).
+function babelDelNucleo(texto: string): number {
+  const inicio = performance.now();
+  const opciones = { babelrc: false, configFile: false, sourceType: "module" as const, plugins: [sintaxisFlow] };
+  const ast = parseSync(texto, opciones);
+  transformFromAstSync(ast!, texto, { ...opciones, code: true, ast: false });
+  return performance.now() - inicio;
+}
 
 /// Babel's parse of the target text with its annotation syntax, and its print
 /// of the tree, with nothing in between: the least a compile step over
@@ -133,7 +148,7 @@ async function medianas(texto: string, veces: number): Promise<Tiempos> {
   const corridas: Tiempos[] = [];
   for (let i = 0; i < veces; i++) corridas.push(await unaCorrida(texto));
   const de = (k: keyof Tiempos) => mediana(corridas.map((c) => c[k]));
-  return { ...Object.fromEntries(ETAPAS.map((k) => [k, de(k)])), babel: de("babel") } as Tiempos;
+  return { ...Object.fromEntries(ETAPAS.map((k) => [k, de(k)])), babel: de("babel"), nucleo: de("nucleo") } as Tiempos;
 }
 
 const ms = (x: number) => x.toFixed(1).padStart(7);
@@ -141,7 +156,8 @@ const ms = (x: number) => x.toFixed(1).padStart(7);
 async function recorridos(): Promise<void> {
   console.log(`\nWhole road to the program's start, warm, median of ${VECES} runs (ms):`);
   console.log(
-    `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}${"babel p+p".padStart(12)}${"ratio".padStart(8)}`,
+    `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}` +
+      `${"bare p+p".padStart(11)}${"ratio".padStart(8)}${"core p+p".padStart(11)}${"ratio".padStart(8)}`,
   );
   for (const lineas of [60, 200, 1000]) {
     const texto = programa(lineas);
@@ -149,11 +165,13 @@ async function recorridos(): Promise<void> {
     const real = texto.split("\n").length - 1;
     console.log(
       `${(real + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
-        `${ms(t.babel).padStart(12)}${(t.total / t.babel).toFixed(2).padStart(7)}×`,
+        `${ms(t.babel).padStart(11)}${(t.total / t.babel).toFixed(2).padStart(7)}×` +
+        `${ms(t.nucleo).padStart(11)}${(t.total / t.nucleo).toFixed(2).padStart(7)}×`,
     );
   }
   console.log("compile: from ejecutar's log line of the target text to that of the compiled text; evaluation: the rest of ejecutar.");
-  console.log("babel p+p: @babel/parser with the flow syntax, then @babel/generator's print of the tree.");
+  console.log("bare p+p: @babel/parser with the flow syntax, then @babel/generator's print of the tree.");
+  console.log("core p+p: @babel/core's parseSync with the flow syntax plug-in, then transformFromAstSync printing the tree.");
 }
 
 const BUCLE = "tarea { los objetos i, s son cantidad variando i desde 1 hasta 1000000 haga: copie s + i * 2 en s }";
