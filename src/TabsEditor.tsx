@@ -15,6 +15,7 @@ import {
   type ViewUpdate,
 } from "@codemirror/view";
 import { CLASE_RESALTADO } from "./marcasError";
+import { sangriaPorLlaves } from "./llaves";
 import type { Anotacion, Marcador } from "./Pestaña";
 
 export interface PropsTabsEditor {
@@ -193,6 +194,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       historia.of(history()),
       closeBrackets(),
       bracketMatching(),
+      sangriaPorLlaves(),
       EditorView.lineWrapping,
       keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap]),
       EditorView.domEventHandlers({

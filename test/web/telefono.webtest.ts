@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext } from "playwright-core";
+import { entornoDeNavegador, guardarCaptura } from "./navegador";
+import { Persona } from "./persona";
+
+// The editor as a phone user meets it: taps, and keys at a person's pace.
+const entorno = entornoDeNavegador();
+let contexto: BrowserContext;
+let yo: Persona;
+
+beforeEach(async () => {
+  contexto = await entorno.contexto("android");
+  yo = new Persona(await contexto.newPage());
+  await yo.abrir(entorno.url);
+  await yo.pagina.locator("#contenido .cm-content").click();
+});
+
+afterEach(async (prueba) => {
+  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `telefono ${prueba.task.name}`);
+  await contexto.close();
+});
+
+describe("Editing on a phone", () => {
+  it("indents by the braces: Enter between braces opens an indented line above the closing one", async () => {
+    await yo.teclear("tarea {\nel objeto x es cantidad\nmientras x < 3 haga: {\ncopie x + 1 en x");
+    expect(await yo.texto()).toBe(
+      "tarea {\n  el objeto x es cantidad\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n}",
+    );
+    await yo.tocarFinDeLinea(5);
+    await yo.teclear("\nmuestre x");
+    expect(await yo.texto()).toBe(
+      "tarea {\n  el objeto x es cantidad\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n  muestre x\n}",
+    );
+    await yo.correr();
+    expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "3" });
+  });
+
+  it("lines up a } typed at the start of a line with the line of its {", async () => {
+    await yo.escribir("tarea {\n  mientras x < 3 haga: {\n    copie x + 1 en x");
+    await yo.teclear("\n}\n}");
+    expect(await yo.texto()).toBe("tarea {\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n}");
+  });
+
+  it("keeps the indentation of the braces when a line is not indented as they are", async () => {
+    await yo.escribir('tarea {\nmuestre "{"\nmientras x < 3 haga: {');
+    await yo.teclear("\ncopie 1 en x\n}");
+    expect(await yo.texto()).toBe('tarea {\nmuestre "{"\nmientras x < 3 haga: {\n    copie 1 en x\n}');
+  });
+});
