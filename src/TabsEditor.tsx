@@ -4,19 +4,11 @@ import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
-import {
-  Decoration,
-  EditorView,
-  GutterMarker,
-  keymap,
-  lineNumberMarkers,
-  lineNumbers,
-  type DecorationSet,
-  type ViewUpdate,
-} from "@codemirror/view";
+import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
 import { CLASE_RESALTADO } from "./marcasError";
-import { sangriaPorLlaves } from "./llaves";
 import type { Anotacion, Marcador } from "./Pestaña";
+import { sangriaPorLlaves } from "./llaves";
+import { ponerResaltados, resaltadosDeError } from "./resaltados";
 
 export interface PropsTabsEditor {
   /// The text to show; a text that differs from the shown one replaces the document.
@@ -83,33 +75,6 @@ function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
     .sort(([a], [b]) => a - b)
     .map(([linea, marca]) => marca.range(doc.line(linea + 1).from));
   return RangeSet.of(rangos);
-}
-
-// Sets the whole list of token highlights, placed against the new document.
-const ponerResaltados = StateEffect.define<readonly Marcador[]>();
-
-const campoResaltados = StateField.define<DecorationSet>({
-  create: () => Decoration.none,
-  update(resaltados, tr) {
-    let nuevos = resaltados.map(tr.changes);
-    for (const efecto of tr.effects) if (efecto.is(ponerResaltados)) nuevos = resaltar(efecto.value, tr.newDoc);
-    return nuevos;
-  },
-  provide: (campo) => EditorView.decorations.from(campo),
-});
-
-// A highlight per marker, cut to its line; one on a line past the end of the
-// text, or of no length, is left out.
-function resaltar(marcadores: readonly Marcador[], doc: Text): DecorationSet {
-  const rangos = [];
-  for (const m of marcadores) {
-    if (m.startRow < 0 || m.startRow >= doc.lines) continue;
-    const linea = doc.line(m.startRow + 1);
-    const desde = linea.from + Math.min(Math.max(m.startCol, 0), linea.length);
-    const hasta = linea.from + Math.min(Math.max(m.endCol, 0), linea.length);
-    if (hasta > desde) rangos.push(Decoration.mark({ class: m.className }).range(desde, hasta));
-  }
-  return Decoration.set(rangos, true);
 }
 
 const sinMarcadores: readonly Marcador[] = [];
@@ -190,7 +155,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         },
       }),
       campoMarcas,
-      campoResaltados,
+      resaltadosDeError(),
       historia.of(history()),
       closeBrackets(),
       bracketMatching(),
@@ -215,7 +180,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       EditorView.theme({
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
-        [`.${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", textDecoration: "underline wavy red" },
+        [`.cm-resaltados .${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", borderBottom: "2px solid red", boxSizing: "border-box" },
       }),
     ];
   }

@@ -189,9 +189,9 @@ export class Persona {
     return this.pagina.locator("#contenido .cm-lineNumbers .cm-gutterElement:not([style*='visibility: hidden'])").allTextContents();
   }
 
-  /// The highlighted texts of the editor.
+  /// The highlighted texts of the editor, each once, from the layer under the text.
   resaltados(): Promise<string[]> {
-    return this.pagina.locator("#contenido .cm-content .resaltado-error").allInnerTexts();
+    return this.pagina.locator("#contenido .cm-editor .resaltado-error[data-texto]").evaluateAll((r) => r.map((e) => e.dataset.texto!));
   }
 
   /// Taps the gutter beside line `n` (from 1).

@@ -21,6 +21,17 @@ afterEach(async (prueba) => {
 });
 
 describe("Editing on a phone", () => {
+  it("deletes at the caret after a run highlighted the token at the end of the line", async () => {
+    await yo.teclear('tarea {\nmuestre "El doble es ", doble');
+    expect(await yo.texto()).toBe('tarea {\n  muestre "El doble es ", doble\n}');
+    await yo.correr();
+    await expect.poll(() => yo.resaltados()).toEqual(["doble"]);
+    await yo.tocarFinDeLinea(2);
+    await yo.teclear("\b\b\b\b\bn * 2");
+    expect(await yo.texto()).toBe('tarea {\n  muestre "El doble es ", n * 2\n}');
+    expect(yo.errores).toEqual([]);
+  });
+
   it("indents by the braces: Enter between braces opens an indented line above the closing one", async () => {
     await yo.teclear("tarea {\nel objeto x es cantidad\nmientras x < 3 haga: {\ncopie x + 1 en x");
     expect(await yo.texto()).toBe(
