@@ -58,3 +58,17 @@ describe("Editing on a phone", () => {
     expect(await yo.texto()).toBe('tarea {\nmuestre "{"\nmientras x < 3 haga: {\n    copie 1 en x\n}');
   });
 });
+
+describe("The «entre» prompt on a phone", () => {
+  it("opens with its field focused and answers on Enter as on OK", async () => {
+    await yo.escribir('tarea {\n  el objeto n es cantidad\n  entre n\n  muestre "El doble es ", n * 2\n}');
+    await yo.correr();
+    expect(await yo.leerDialogo()).toEqual({ titulo: "Entre...", mensaje: "entre n" });
+    const campo = yo.dialogo().locator("input.alert-input");
+    await expect.poll(() => campo.evaluate((c) => c === document.activeElement)).toBe(true);
+    await yo.teclear("21\n");
+    await expect.poll(() => yo.pagina.locator("ion-alert .alert-message").allInnerTexts()).toEqual(["El doble es 42"]);
+    await yo.responder("OK");
+    expect(yo.errores).toEqual([]);
+  });
+});
