@@ -207,12 +207,24 @@ export default class App extends Component<ConPila, EstadoApp> {
     ];
   }
 
+  // A tap anywhere on the row switches to its tab, except on the close button.
   renderMenuItem(tab: Pestaña, i: number) {
     return (
-      <IonItem key={tab.actualIndex} className="fila-pestana" lines="none">
-        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" onClick={() => this.cambiarPestaña(i)} />
-        <IonLabel onClick={() => this.cambiarPestaña(i)}>{tab.nombre}</IonLabel>
-        <Icono nombre="md-close" slot="end" onClick={() => this.cerrarTab(i)} />
+      <IonItem key={tab.actualIndex} button detail={false} className="fila-pestana" lines="none" onClick={() => this.cambiarPestaña(i)}>
+        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" className="icono-estado" />
+        <IonLabel>{tab.nombre}</IonLabel>
+        <button
+          type="button"
+          slot="end"
+          className="cerrar-pestana"
+          aria-label="Cerrar"
+          onClick={(evento) => {
+            evento.stopPropagation();
+            this.cerrarTab(i);
+          }}
+        >
+          <Icono nombre="md-close" />
+        </button>
       </IonItem>
     );
   }

@@ -180,6 +180,19 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       EditorView.theme({
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
+        // A finger's touch area: the gutter is 40 px wide, and a mark takes
+        // taps up to 20 px above and below its middle.
+        ".cm-lineNumbers .cm-gutterElement": { minWidth: "40px", position: "relative" },
+        ".marca-error::before": {
+          content: '""',
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: "50%",
+          height: "max(100%, 40px)",
+          transform: "translateY(-50%)",
+          zIndex: 1,
+        },
         [`.cm-resaltados .${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", borderBottom: "2px solid red", boxSizing: "border-box" },
       }),
     ];

@@ -72,3 +72,75 @@ describe("The «entre» prompt on a phone", () => {
     expect(yo.errores).toEqual([]);
   });
 });
+
+describe("Touch targets", () => {
+  // Tabs "A" and "B", with "B" current at position 0.
+  async function dosPestañas() {
+    await yo.escribir("A");
+    await yo.comando("Nuevo");
+    await yo.cerrado();
+    await yo.escribir("B");
+  }
+
+  type Caja = { x: number; y: number; width: number; height: number };
+  const puntos: [string, (fila: Caja, cerrar: Caja) => [number, number]][] = [
+    ["the row's left edge", (f) => [f.x + 2, f.y + f.height / 2]],
+    ["the state icon", (f) => [f.x + 28, f.y + f.height / 2]],
+    ["the row's top edge below the name", (f) => [f.x + 100, f.y + 2]],
+    ["the blank between name and close button", (_f, c) => [c.x - 30, c.y + c.height / 2]],
+    ["4 px beside the close button", (_f, c) => [c.x - 4, c.y + c.height / 2]],
+  ];
+
+  it("switches to a row's tab wherever the row is tapped outside its close button", async () => {
+    await dosPestañas();
+    let actual = 0;
+    for (const [donde, punto] of puntos) {
+      const otra = 1 - actual;
+      await yo.abrirMenu();
+      const fila = yo.filasMenu().nth(otra);
+      const [x, y] = punto((await fila.boundingBox())!, (await fila.locator(".cerrar-pestana").boundingBox())!);
+      await yo.pagina.touchscreen.tap(x, y);
+      await yo.cerrado();
+      expect([donde, await yo.textoMostrado()]).toEqual([donde, otra === 0 ? "B" : "A"]);
+      actual = otra;
+    }
+    expect(await yo.filasMenu().count()).toBe(2);
+  });
+
+  it("gives the close button and the state icon a touch area of at least 40 px, and closes by a tap at the button's corner", async () => {
+    await dosPestañas();
+    await yo.abrirMenu();
+    const fila = yo.filasMenu().nth(0);
+    const cerrar = (await fila.locator(".cerrar-pestana").boundingBox())!;
+    const estado = (await fila.locator("[data-icono='md-alert-polygon']").boundingBox())!;
+    for (const caja of [cerrar, estado]) {
+      expect(caja.width).toBeGreaterThanOrEqual(40);
+      expect(caja.height).toBeGreaterThanOrEqual(40);
+    }
+    await yo.pagina.touchscreen.tap(cerrar.x + cerrar.width - 4, cerrar.y + cerrar.height - 4);
+    await yo.cerrado();
+    expect(await yo.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
+    expect(await yo.textoMostrado()).toBe("A");
+  });
+
+  it("opens a gutter mark's text by a tap up to 20 px from its middle, in a gutter 40 px wide", async () => {
+    await yo.escribir("tarea {\n  muestre x\n  muestre 1\n}");
+    await yo.correr();
+    await expect.poll(() => yo.gutter()).toEqual(["1", "☒", "3", "4"]);
+    const canal = (await yo.pagina.locator("#contenido .cm-lineNumbers").boundingBox())!;
+    expect(canal.width).toBeGreaterThanOrEqual(40);
+    const marca = (await yo.pagina.locator("#contenido .marca-error").boundingBox())!;
+    const medio = marca.y + marca.height / 2;
+    for (const [x, y] of [
+      [canal.x + 3, medio + 17],
+      [canal.x + canal.width - 3, medio - 17],
+    ]) {
+      await yo.pagina.touchscreen.tap(x, y);
+      expect(await yo.textoPopover()).toBe("SE: 'x' no ha sido declarado.");
+      await yo.asentada();
+      await yo.pagina.touchscreen.tap(380, 800);
+      await yo.pagina.locator("ion-popover .texto-error").waitFor({ state: "hidden" });
+    }
+  });
+});
+
