@@ -1,10 +1,11 @@
-import { IonPopover } from "@ionic/react";
+import { popoverController } from "@ionic/core/components";
 import { Component, createRef } from "react";
 import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
 import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
 import type { Anotacion, Marcador } from "./Pestaña";
 import { sangriaPorLlaves } from "./llaves";
@@ -96,6 +97,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   private vista: EditorView | null = null;
   private marcas: MarcaLinea[] = [];
   private eventoMarca: CustomEvent | undefined;
+  private popover: HTMLIonPopoverElement | null = null;
 
   override componentDidMount() {
     this.vista = new EditorView({
@@ -108,7 +110,9 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     this.resaltar();
   }
 
-  override componentDidUpdate(previas: PropsTabsEditor) {
+  override componentDidUpdate(previas: PropsTabsEditor, estadoPrevio: EstadoTabsEditor) {
+    if (this.state.isOpen && !estadoPrevio.isOpen) void this.abrirPopover();
+    else if (!this.state.isOpen && estadoPrevio.isOpen) void this.popover?.dismiss();
     const nuevaLista = this.props.errors !== previas.errors;
     const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
     // A replaced text takes the marks again, so they are drawn after the replacement.
@@ -117,6 +121,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   }
 
   override componentWillUnmount() {
+    void this.popover?.dismiss();
     this.vista?.destroy();
     this.vista = null;
   }
@@ -241,16 +246,31 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     this.setState({ textoError: this.errorPorComponente.get(tocada) ?? "", isOpen: true });
   }
 
+  // The popover with `textoError`, pointing at the tapped mark; a tap beside it cancels it.
+  private async abrirPopover() {
+    if (this.popover) return;
+    try {
+      await cargarPopover();
+    } catch {
+      // Without the popover the tap shows nothing; the next tap tries again.
+      this.hidePop();
+      return;
+    }
+    const texto = document.createElement("p");
+    texto.className = "texto-error";
+    texto.textContent = this.state.textoError;
+    Object.assign(texto.style, { opacity: "0.6", margin: "16px", whiteSpace: "pre-wrap" });
+    const popover = await popoverController.create({ component: texto, event: this.eventoMarca });
+    this.popover = popover;
+    void popover.onDidDismiss().then(() => {
+      if (this.popover === popover) this.popover = null;
+      this.hidePop();
+    });
+    popover.addEventListener("didPresent", this.showPop);
+    await popover.present();
+  }
+
   override render() {
-    return (
-      <>
-        <div ref={this.contenedor} className="tabs-editor" />
-        <IonPopover isOpen={this.state.isOpen} event={this.eventoMarca} onDidPresent={this.showPop} onDidDismiss={this.hidePop}>
-          <p className="texto-error" style={{ opacity: 0.6, margin: 16, whiteSpace: "pre-wrap" }}>
-            {this.state.textoError}
-          </p>
-        </IonPopover>
-      </>
-    );
+    return <div ref={this.contenedor} className="tabs-editor" />;
   }
 }

@@ -1,7 +1,8 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import App from "./App";
+import { IonApp, prepararIonic } from "./ionic";
 import { PilaIonic } from "./PilaPaginas";
+import { precargar } from "./precarga";
 import { usarPlataforma } from "./plataforma";
 import { crearArchivosCapacitor } from "./plataforma/archivos-capacitor";
 import { dialogosIonic } from "./plataforma/dialogos-ionic";
@@ -18,7 +19,7 @@ usarPlataforma({
   esAndroid: esAndroidIonic,
   ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
 });
-setupIonicReact();
+prepararIonic();
 
 const rootElement = document.getElementById("app")!;
 createRoot(rootElement).render(
@@ -26,3 +27,4 @@ createRoot(rootElement).render(
     <PilaIonic primera={App} />
   </IonApp>,
 );
+precargar();

@@ -1,9 +1,7 @@
 import { alertController, type AlertOptions } from "@ionic/core/components";
-import { defineCustomElement } from "@ionic/core/components/ion-alert.js";
+import { cargarAlerta } from "../ionic";
 import type { Dialogos } from "./dialogos";
 import "./dialogos-ionic.css";
-
-defineCustomElement();
 
 // Every dialog gets this class, whose style keeps the message's line breaks.
 const CLASE = "dialogo-vadelo";
@@ -12,6 +10,7 @@ const CLASE = "dialogo-vadelo";
 // switched on, which this app never does; values are turned into text here.
 // `alAbrir` runs once the dialog is shown and has taken the focus.
 async function mostrar(opciones: AlertOptions, alAbrir?: (alerta: HTMLIonAlertElement) => void) {
+  await cargarAlerta();
   const alerta = await alertController.create({ ...opciones, cssClass: CLASE });
   await alerta.present();
   alAbrir?.(alerta);
