@@ -1,5 +1,7 @@
+/// <reference types="vite/client" />
 import { createRoot } from "react-dom/client";
 import App from "./App";
+import { consolaDeLaApp } from "./consolaApp";
 import { IonApp, prepararIonic } from "./ionic";
 import { PilaIonic } from "./PilaPaginas";
 import { precargar } from "./precarga";
@@ -13,8 +15,17 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 
-// Storage is offered on Android only.
+function almacenLocal(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+// Storage is offered on Android only. The built app writes no trace unless asked to.
 usarPlataforma({
+  consola: consolaDeLaApp(import.meta.env.DEV, almacenLocal()),
   dialogos: dialogosIonic,
   esAndroid: esAndroidIonic,
   ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
