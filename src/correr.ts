@@ -31,7 +31,8 @@ export const interpreteVadelo: CrearInterprete = async (texto) => new (await car
 /// start, stopping at the first stage that answers false, then the driver's
 /// list goes to `mostrar`; a started program's final list goes there too when
 /// it ends. A failure that the driver does not turn into records (the compile
-/// step, the evaluation) shows nothing; neither does a driver without a list.
+/// step, the evaluation) shows nothing; neither does a driver without a list,
+/// nor a failed load of the analysis, which goes to the console's error line.
 export async function correrTexto(
   texto: string,
   mostrar: (errores: RegistroError[]) => void,
