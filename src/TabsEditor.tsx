@@ -261,6 +261,11 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     texto.textContent = this.state.textoError;
     Object.assign(texto.style, { opacity: "0.6", margin: "16px", whiteSpace: "pre-wrap" });
     const popover = await popoverController.create({ component: texto, event: this.eventoMarca });
+    // The editor may have gone meanwhile.
+    if (!this.vista) {
+      popover.remove();
+      return;
+    }
     this.popover = popover;
     void popover.onDidDismiss().then(() => {
       if (this.popover === popover) this.popover = null;
