@@ -30,6 +30,9 @@ export default defineConfig({
   },
   define: { "process.env": "{}" },
   optimizeDeps: {
+    // The browser tests' pages too, so that no dependency is found late and
+    // reloads a page under test; the scan follows the lazily loaded modules.
+    entries: ["index.html", "test/web/paginas/*.html"],
     include: ["@babel/core", "@babel/plugin-proposal-decorators", "@babel/plugin-syntax-flow", "@babel/preset-react"],
   },
 });

@@ -10,7 +10,7 @@ import {
   IonSplitPane,
   IonTitle,
   IonToolbar,
-} from "@ionic/react";
+} from "./ionic";
 import { Component, createRef, type CSSProperties } from "react";
 import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, type EstadoApp } from "./estadoApp";
 import { Icono, type NombreIcono } from "./Icono";
@@ -23,8 +23,12 @@ import { SIN_NOMBRE, type Pestaña } from "./Pestaña";
 import { EnCima, type ConPila } from "./PilaPaginas";
 import { plataforma } from "./plataforma";
 import { escribirPrograma } from "./programas";
-import { SelecArchivo } from "./SelecArchivo";
+import type { PropsSelecArchivo } from "./SelecArchivo";
 import "./App.css";
+
+/// The file chooser, which the start script leaves out: it loads on first use
+/// or in the background after start-up.
+export const cargarSelector = () => import("./SelecArchivo").then((m) => m.SelecArchivo);
 
 /// The main screen: program texts in tabs, a side menu with the commands and
 /// the tab list, a toolbar with the run command, and the current tab's editor.
@@ -94,7 +98,7 @@ export default class App extends Component<ConPila, EstadoApp> {
     }
     if (esPristina(this.pestañaActual())) this.cerrarMenu();
     else this.nuevaPestaña();
-    void this.props.navigator.push(SelecArchivo, { leerFichero: true, onFileRead: this.onFileRead });
+    this.abrirSelector({ leerFichero: true, onFileRead: this.onFileRead });
   };
 
   /// The chooser read a file: the current tab takes it.
@@ -118,8 +122,14 @@ export default class App extends Component<ConPila, EstadoApp> {
   /// "Guardar Como": the chooser in save mode.
   guardarComo = () => {
     this.cerrarMenu();
-    void this.props.navigator.push(SelecArchivo, { leerFichero: false, onFileSelected: this.onFileSelected });
+    this.abrirSelector({ leerFichero: false, onFileSelected: this.onFileSelected });
   };
+
+  private abrirSelector(propiedades: PropsSelecArchivo) {
+    cargarSelector()
+      .then((SelecArchivo) => this.props.navigator.push(SelecArchivo, propiedades))
+      .catch((fallo: unknown) => plataforma.consola.log(fallo));
+  }
 
   /// The chooser accepted a name: the current tab takes it and is written.
   onFileSelected = (nombre: string) => {
@@ -207,12 +217,24 @@ export default class App extends Component<ConPila, EstadoApp> {
     ];
   }
 
+  // A tap anywhere on the row switches to its tab, except on the close button.
   renderMenuItem(tab: Pestaña, i: number) {
     return (
-      <IonItem key={tab.actualIndex} className="fila-pestana" lines="none">
-        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" onClick={() => this.cambiarPestaña(i)} />
-        <IonLabel onClick={() => this.cambiarPestaña(i)}>{tab.nombre}</IonLabel>
-        <Icono nombre="md-close" slot="end" onClick={() => this.cerrarTab(i)} />
+      <IonItem key={tab.actualIndex} button detail={false} className="fila-pestana" lines="none" onClick={() => this.cambiarPestaña(i)}>
+        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" className="icono-estado" />
+        <IonLabel>{tab.nombre}</IonLabel>
+        <button
+          type="button"
+          slot="end"
+          className="cerrar-pestana"
+          aria-label="Cerrar"
+          onClick={(evento) => {
+            evento.stopPropagation();
+            this.cerrarTab(i);
+          }}
+        >
+          <Icono nombre="md-close" />
+        </button>
       </IonItem>
     );
   }

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "./ionic";
 import {
   add,
   alertCircle,
@@ -32,10 +32,11 @@ export type NombreIcono = keyof typeof iconos;
 export interface PropsIcono {
   nombre: NombreIcono;
   slot?: string;
+  className?: string;
   onClick?: () => void;
 }
 
 /// An icon of the screen framework's set, carrying its name as `data-icono`.
-export function Icono({ nombre, slot, onClick }: PropsIcono) {
-  return <IonIcon icon={iconos[nombre]} data-icono={nombre} slot={slot} onClick={onClick} />;
+export function Icono({ nombre, slot, className, onClick }: PropsIcono) {
+  return <IonIcon icon={iconos[nombre]} data-icono={nombre} slot={slot} className={className} onClick={onClick} />;
 }

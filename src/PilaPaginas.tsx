@@ -1,5 +1,17 @@
-import { IonNav } from "@ionic/react";
-import { createContext, createElement, useContext, useMemo, useRef, useState, type ComponentType, type ReactNode } from "react";
+import type { FrameworkDelegate } from "@ionic/core";
+import {
+  createContext,
+  createElement,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type ReactPortal,
+} from "react";
+import { createPortal } from "react-dom";
+import { IonNavElemento } from "./ionic";
 
 /// The page stack: shows its top page; every page it shows receives it as `navigator`.
 /// The stack makes each page's element, so a page draws its header and content
@@ -27,10 +39,35 @@ function Pagina({ posicion, children }: { posicion: number; children: ReactNode 
   return <EnCima.Provider value={posicion === cuenta - 1}>{children}</EnCima.Provider>;
 }
 
+// Draws the pages that the framework's stack asks for as React portals into
+// the elements it gives, so they live in this tree with its contexts.
+function delegadoReact(vistas: (cambio: (antes: ReactPortal[]) => ReactPortal[]) => void): FrameworkDelegate {
+  const porElemento = new WeakMap<HTMLElement, ReactPortal>();
+  let siguiente = 0;
+  return {
+    async attachViewToDom(contenedor: HTMLElement, pagina: ComponentType<object>, propiedades?: object, clases?: string[]) {
+      const elemento = document.createElement("div");
+      if (clases) elemento.classList.add(...clases);
+      contenedor.appendChild(elemento);
+      const vista = createPortal(createElement(pagina, propiedades), elemento, `pagina-${siguiente++}`);
+      porElemento.set(elemento, vista);
+      vistas((antes) => [...antes, vista]);
+      return elemento;
+    },
+    async removeViewFromDom(_contenedor: HTMLElement, elemento: HTMLElement) {
+      const vista = porElemento.get(elemento);
+      if (vista) vistas((antes) => antes.filter((v) => v !== vista));
+      elemento.remove();
+    },
+  };
+}
+
 /// A page stack over Ionic's navigation, with `primera` as its first page.
 export function PilaIonic({ primera }: { primera: ComponentType<ConPila> }) {
   const nav = useRef<HTMLIonNavElement>(null);
   const [cuenta, setCuenta] = useState(1);
+  const [vistas, setVistas] = useState<ReactPortal[]>([]);
+  const delegado = useMemo(() => delegadoReact(setVistas), []);
 
   const pila = useMemo<PilaPaginas>(() => {
     const yo: PilaPaginas = {
@@ -62,7 +99,9 @@ export function PilaIonic({ primera }: { primera: ComponentType<ConPila> }) {
 
   return (
     <CuentaPaginas.Provider value={cuenta}>
-      <IonNav ref={nav} root={raiz} onIonNavDidChange={cambio} />
+      <IonNavElemento ref={nav} root={raiz} delegate={delegado} onIonNavDidChange={cambio}>
+        {vistas}
+      </IonNavElemento>
     </CuentaPaginas.Provider>
   );
 }

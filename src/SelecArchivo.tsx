@@ -1,16 +1,5 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from "./ionic";
+import { IonBackButton, IonInput } from "./ionicSelector";
 import { Component } from "react";
 import { Icono } from "./Icono";
 import type { ConPila } from "./PilaPaginas";

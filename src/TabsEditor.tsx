@@ -1,21 +1,15 @@
-import { IonPopover } from "@ionic/react";
+import { popoverController } from "@ionic/core/components";
 import { Component, createRef } from "react";
 import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
-import {
-  Decoration,
-  EditorView,
-  GutterMarker,
-  keymap,
-  lineNumberMarkers,
-  lineNumbers,
-  type DecorationSet,
-  type ViewUpdate,
-} from "@codemirror/view";
+import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
 import type { Anotacion, Marcador } from "./Pestaña";
+import { sangriaPorLlaves } from "./llaves";
+import { ponerResaltados, resaltadosDeError } from "./resaltados";
 
 export interface PropsTabsEditor {
   /// The text to show; a text that differs from the shown one replaces the document.
@@ -84,33 +78,6 @@ function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
   return RangeSet.of(rangos);
 }
 
-// Sets the whole list of token highlights, placed against the new document.
-const ponerResaltados = StateEffect.define<readonly Marcador[]>();
-
-const campoResaltados = StateField.define<DecorationSet>({
-  create: () => Decoration.none,
-  update(resaltados, tr) {
-    let nuevos = resaltados.map(tr.changes);
-    for (const efecto of tr.effects) if (efecto.is(ponerResaltados)) nuevos = resaltar(efecto.value, tr.newDoc);
-    return nuevos;
-  },
-  provide: (campo) => EditorView.decorations.from(campo),
-});
-
-// A highlight per marker, cut to its line; one on a line past the end of the
-// text, or of no length, is left out.
-function resaltar(marcadores: readonly Marcador[], doc: Text): DecorationSet {
-  const rangos = [];
-  for (const m of marcadores) {
-    if (m.startRow < 0 || m.startRow >= doc.lines) continue;
-    const linea = doc.line(m.startRow + 1);
-    const desde = linea.from + Math.min(Math.max(m.startCol, 0), linea.length);
-    const hasta = linea.from + Math.min(Math.max(m.endCol, 0), linea.length);
-    if (hasta > desde) rangos.push(Decoration.mark({ class: m.className }).range(desde, hasta));
-  }
-  return Decoration.set(rangos, true);
-}
-
 const sinMarcadores: readonly Marcador[] = [];
 
 // The view wrapper's comparison: line ends "\r\n" and "\r" count as "\n".
@@ -130,6 +97,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   private vista: EditorView | null = null;
   private marcas: MarcaLinea[] = [];
   private eventoMarca: CustomEvent | undefined;
+  private popover: HTMLIonPopoverElement | null = null;
 
   override componentDidMount() {
     this.vista = new EditorView({
@@ -142,7 +110,9 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     this.resaltar();
   }
 
-  override componentDidUpdate(previas: PropsTabsEditor) {
+  override componentDidUpdate(previas: PropsTabsEditor, estadoPrevio: EstadoTabsEditor) {
+    if (this.state.isOpen && !estadoPrevio.isOpen) void this.abrirPopover();
+    else if (!this.state.isOpen && estadoPrevio.isOpen) void this.popover?.dismiss();
     const nuevaLista = this.props.errors !== previas.errors;
     const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
     // A replaced text takes the marks again, so they are drawn after the replacement.
@@ -151,6 +121,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   }
 
   override componentWillUnmount() {
+    void this.popover?.dismiss();
     this.vista?.destroy();
     this.vista = null;
   }
@@ -189,10 +160,11 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         },
       }),
       campoMarcas,
-      campoResaltados,
+      resaltadosDeError(),
       historia.of(history()),
       closeBrackets(),
       bracketMatching(),
+      sangriaPorLlaves(),
       EditorView.lineWrapping,
       keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap]),
       EditorView.domEventHandlers({
@@ -213,7 +185,20 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       EditorView.theme({
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
-        [`.${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", textDecoration: "underline wavy red" },
+        // A finger's touch area: the gutter is 40 px wide, and a mark takes
+        // taps up to 20 px above and below its middle.
+        ".cm-lineNumbers .cm-gutterElement": { minWidth: "40px", position: "relative" },
+        ".marca-error::before": {
+          content: '""',
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: "50%",
+          height: "max(100%, 40px)",
+          transform: "translateY(-50%)",
+          zIndex: 1,
+        },
+        [`.cm-resaltados .${CLASE_RESALTADO}`]: { backgroundColor: "rgba(255, 0, 0, 0.2)", borderBottom: "2px solid red", boxSizing: "border-box" },
       }),
     ];
   }
@@ -261,16 +246,36 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     this.setState({ textoError: this.errorPorComponente.get(tocada) ?? "", isOpen: true });
   }
 
+  // The popover with `textoError`, pointing at the tapped mark; a tap beside it cancels it.
+  private async abrirPopover() {
+    if (this.popover) return;
+    try {
+      await cargarPopover();
+    } catch {
+      // Without the popover the tap shows nothing; the next tap tries again.
+      this.hidePop();
+      return;
+    }
+    const texto = document.createElement("p");
+    texto.className = "texto-error";
+    texto.textContent = this.state.textoError;
+    Object.assign(texto.style, { opacity: "0.6", margin: "16px", whiteSpace: "pre-wrap" });
+    const popover = await popoverController.create({ component: texto, event: this.eventoMarca });
+    // The editor may have gone meanwhile.
+    if (!this.vista) {
+      popover.remove();
+      return;
+    }
+    this.popover = popover;
+    void popover.onDidDismiss().then(() => {
+      if (this.popover === popover) this.popover = null;
+      this.hidePop();
+    });
+    popover.addEventListener("didPresent", this.showPop);
+    await popover.present();
+  }
+
   override render() {
-    return (
-      <>
-        <div ref={this.contenedor} className="tabs-editor" />
-        <IonPopover isOpen={this.state.isOpen} event={this.eventoMarca} onDidPresent={this.showPop} onDidDismiss={this.hidePop}>
-          <p className="texto-error" style={{ opacity: 0.6, margin: 16, whiteSpace: "pre-wrap" }}>
-            {this.state.textoError}
-          </p>
-        </IonPopover>
-      </>
-    );
+    return <div ref={this.contenedor} className="tabs-editor" />;
   }
 }

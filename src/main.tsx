@@ -1,7 +1,10 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
+/// <reference types="vite/client" />
 import { createRoot } from "react-dom/client";
 import App from "./App";
+import { consolaDeLaApp } from "./consolaApp";
+import { IonApp, prepararIonic } from "./ionic";
 import { PilaIonic } from "./PilaPaginas";
+import { precargar } from "./precarga";
 import { usarPlataforma } from "./plataforma";
 import { crearArchivosCapacitor } from "./plataforma/archivos-capacitor";
 import { dialogosIonic } from "./plataforma/dialogos-ionic";
@@ -12,13 +15,22 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 
-// Storage is offered on Android only.
+function almacenLocal(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+// Storage is offered on Android only. The built app writes no trace unless asked to.
 usarPlataforma({
+  consola: consolaDeLaApp(import.meta.env.DEV, almacenLocal()),
   dialogos: dialogosIonic,
   esAndroid: esAndroidIonic,
   ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
 });
-setupIonicReact();
+prepararIonic();
 
 const rootElement = document.getElementById("app")!;
 createRoot(rootElement).render(
@@ -26,3 +38,4 @@ createRoot(rootElement).render(
     <PilaIonic primera={App} />
   </IonApp>,
 );
+precargar();

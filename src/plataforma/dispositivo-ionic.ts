@@ -1,4 +1,4 @@
-import { isPlatform } from "@ionic/react";
+import { isPlatform } from "@ionic/core/components";
 
 /// Whether the screen framework takes this device for an Android one.
 export function esAndroidIonic(): boolean {

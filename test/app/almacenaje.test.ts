@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SelecArchivo } from "../../src/SelecArchivo";
 import { escribirPrograma, existePrograma, leerPrograma, listarProgramas } from "../../src/programas";
 import { ErrorArchivos } from "../../src/plataforma/archivos";
@@ -108,6 +108,7 @@ describe("the file commands of App", () => {
     expect(dialogos.registro).toEqual([
       { tipo: "alerta", titulo: "Error", mensaje: "Lo sentimos, no se soporta almacenaje en esta plataforma." },
     ]);
+    await asentar();
     expect(pila.empujadas).toEqual([]);
   });
 
@@ -129,7 +130,8 @@ describe("the file commands of App", () => {
     expect(app.estado.tabs[1].nombre).toBe(reusa ? nombre : "Sin nombre");
     expect(app.estado.tabIndex).toBe(1);
     expect(app.estado.menuAbierto).toBe(false);
-    expect(pila.empujadas).toEqual([{ pagina: SelecArchivo, propiedades: { leerFichero: true, onFileRead: app.onFileRead } }]);
+    // The chooser is pushed once it has loaded.
+    await vi.waitFor(() => expect(pila.empujadas).toEqual([{ pagina: SelecArchivo, propiedades: { leerFichero: true, onFileRead: app.onFileRead } }]));
   });
 
   it("fills the current tab with a read file as saved, its marks kept", async () => {
@@ -160,7 +162,7 @@ describe("the file commands of App", () => {
     app.onFileRead("x", "p.vd");
     app.guardarComo();
     const guardar = { pagina: SelecArchivo, propiedades: { leerFichero: false, onFileSelected: app.onFileSelected } };
-    expect(pila.empujadas).toEqual([guardar, guardar]);
+    await vi.waitFor(() => expect(pila.empujadas).toEqual([guardar, guardar]));
     expect(app.estado.menuAbierto).toBe(false);
   });
 

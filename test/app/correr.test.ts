@@ -111,6 +111,22 @@ describe("correrTexto", () => {
     expect(g.llamadas).toEqual(llamadas);
     expect(vistas).toEqual(mostradas);
   });
+
+  it("shows nothing and writes the error line when the analysis cannot be loaded", async () => {
+    const { consola } = escena();
+    const vistas: RegistroError[][] = [];
+    await correrTexto("x", (e) => vistas.push(e), () => Promise.reject(new Error("sin conexión")));
+    expect(vistas).toEqual([]);
+    expect(consola.textos("error")).toEqual(["Error: sin conexión"]);
+  });
+
+  it("runs with the driver it has loaded", async () => {
+    const g = guion({});
+    const vistas: RegistroError[][] = [];
+    await correrTexto("x", (e) => vistas.push(e), async () => g.interprete);
+    expect(g.llamadas).toEqual(["analizar", "transformar", "ejecutar"]);
+    expect(vistas).toEqual([[]]);
+  });
 });
 
 describe("the run command of App", () => {

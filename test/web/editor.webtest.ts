@@ -55,8 +55,9 @@ describe("TabsEditor", () => {
   });
 
   it("opens the popover only on a marked line, at its mark, and closes it by a tap beside it", async () => {
-    await mostrar("uno\ndos\ntres", [anotacion(1, "SE: No existe la variable x")]);
-    await tocarGutter(3);
+    await mostrar("uno\ndos\ntres\ncuatro", [anotacion(1, "SE: No existe la variable x")]);
+    // A mark takes taps up to 20 px from its middle, beyond the next line's middle.
+    await tocarGutter(4);
     // Long enough for an opening popover to show: nothing appears to wait for.
     await pagina.waitForTimeout(400);
     expect(await popover().isVisible()).toBe(false);

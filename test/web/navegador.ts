@@ -1,11 +1,15 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { execFile, execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { promisify } from "node:util";
+import { createServer, preview, type ViteDevServer } from "vite";
 import { afterAll, beforeAll } from "vitest";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
+const ejecutar = promisify(execFile);
 
 /// The Chromium to drive: `CHROMIUM_PATH`, or the one on PATH.
 export function rutaChromium(): string {
@@ -61,6 +65,35 @@ export async function servirApp(): Promise<{ url: string; cerrar: () => Promise<
   return { url: `http://127.0.0.1:${direccion.port}/`, cerrar: () => servidor.close() };
 }
 
+/// Builds the app as `npm run build` does, into a folder of its own, and
+/// serves the build on a free loopback port; `carpeta` is the build.
+export async function servirConstruida(): Promise<{ url: string; carpeta: string; cerrar: () => Promise<void> }> {
+  const carpeta = mkdtempSync(join(tmpdir(), "vadelo-construida-"));
+  // In a process of its own: the tests' environment (NODE_ENV "test") would make a development build.
+  const { NODE_ENV: _entorno, ...sinModo } = process.env;
+  await ejecutar(join(raiz, "node_modules/.bin/vite"), ["build", "--logLevel", "error", "--emptyOutDir", "--outDir", carpeta], {
+    cwd: raiz,
+    env: sinModo,
+  });
+  const servidor = await preview({
+    root: raiz,
+    configFile: `${raiz}/vite.config.ts`,
+    logLevel: "error",
+    build: { outDir: carpeta },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  const direccion = servidor.httpServer.address();
+  if (!direccion || typeof direccion === "string") throw new Error("Vite preview did not report its port.");
+  return {
+    url: `http://127.0.0.1:${direccion.port}/`,
+    carpeta,
+    cerrar: async () => {
+      await servidor.close();
+      rmSync(carpeta, { recursive: true, force: true });
+    },
+  };
+}
+
 /// Lets the page draw two frames, so that whatever an input set going has
 /// begun, then waits until no animation of the page runs any more.
 export async function asentada(pagina: Page): Promise<void> {
@@ -81,12 +114,18 @@ export async function guardarCaptura(pagina: Page, nombre: string): Promise<void
 
 /// One browser and one server for the tests of a file: started before them
 /// and ended after them. `contexto` opens a fresh context of a profile;
-/// `url` is the server's address.
-export function entornoDeNavegador(): { contexto(perfil: Perfil): Promise<BrowserContext>; readonly url: string } {
+/// `url` is the server's address. The server is Vite's dev server, or with
+/// `construida` a build of the app served as built.
+export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarrollo"): {
+  contexto(perfil: Perfil): Promise<BrowserContext>;
+  readonly url: string;
+  /// The folder of the build, for a built app.
+  readonly carpeta: string;
+} {
   let navegador: Browser | undefined;
-  let app: Awaited<ReturnType<typeof servirApp>> | undefined;
+  let app: { url: string; carpeta?: string; cerrar: () => Promise<void> } | undefined;
   beforeAll(async () => {
-    [navegador, app] = await Promise.all([abrirNavegador(), servirApp()]);
+    [navegador, app] = await Promise.all([abrirNavegador(), origen === "construida" ? servirConstruida() : servirApp()]);
   });
   afterAll(async () => {
     await navegador?.close();
@@ -96,6 +135,10 @@ export function entornoDeNavegador(): { contexto(perfil: Perfil): Promise<Browse
     contexto: (perfil) => nuevoContexto(navegador!, perfil),
     get url() {
       return app!.url;
+    },
+    get carpeta() {
+      if (!app?.carpeta) throw new Error("Only a built app has a folder.");
+      return app.carpeta;
     },
   };
 }

@@ -1,6 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { asentada } from "./navegador";
 
+// Pauses between keys, in turn.
+const PASOS = [40, 25, 65, 30, 80, 50, 35, 70];
+
 /// The app as a person uses it: the side menu and its tab rows, the toolbar,
 /// the editor, the file chooser and the dialogs.
 export class Persona {
@@ -131,6 +134,28 @@ export class Persona {
     await this.pagina.keyboard.insertText(texto);
   }
 
+  /// Types at the caret key by key at a person's pace, 25 to 80 ms between
+  /// keys: "\n" is Enter, "\b" Backspace. Enter comes at least 80 ms after
+  /// the key before it, as a phone's editor drops one that comes sooner.
+  async teclear(texto: string) {
+    const teclado = this.pagina.keyboard;
+    for (const c of texto) {
+      if (c === "\n") await this.pagina.waitForTimeout(80);
+      await teclado.press(c === "\n" ? "Enter" : c === "\b" ? "Backspace" : c);
+      await this.pagina.waitForTimeout(PASOS[this.teclas++ % PASOS.length]);
+    }
+  }
+
+  private teclas = 0;
+
+  /// Taps the text area at the end of line `n` (from 1), to the right of its text.
+  async tocarFinDeLinea(n: number) {
+    const linea = await this.pagina.locator("#contenido .cm-line").nth(n - 1).boundingBox();
+    await this.pagina.touchscreen.tap(linea!.x + linea!.width - 4, linea!.y + linea!.height / 2);
+    // A person looks at the caret before typing on.
+    await this.pagina.waitForTimeout(300);
+  }
+
   /// Replaces the current tab's whole text, as by selecting it all and typing.
   async reemplazar(texto: string) {
     await this.pagina.locator("#contenido .cm-content").click();
@@ -164,9 +189,9 @@ export class Persona {
     return this.pagina.locator("#contenido .cm-lineNumbers .cm-gutterElement:not([style*='visibility: hidden'])").allTextContents();
   }
 
-  /// The highlighted texts of the editor.
+  /// The highlighted texts of the editor, each once, from the layer under the text.
   resaltados(): Promise<string[]> {
-    return this.pagina.locator("#contenido .cm-content .resaltado-error").allInnerTexts();
+    return this.pagina.locator("#contenido .cm-editor .resaltado-error[data-texto]").evaluateAll((r) => r.map((e) => e.dataset.texto!));
   }
 
   /// Taps the gutter beside line `n` (from 1).

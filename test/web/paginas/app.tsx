@@ -1,5 +1,6 @@
 // The app as it starts, whose main screen the browser test reaches as `window.app`.
-import { IonApp, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, setupIonicReact } from "@ionic/react";
+import { IonApp, IonButtons, IonContent, IonHeader, IonToolbar, prepararIonic } from "../../../src/ionic";
+import { IonBackButton } from "../../../src/ionicSelector";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -51,7 +52,7 @@ declare global {
 }
 
 usarPlataforma({ dialogos: dialogosIonic, esAndroid: esAndroidIonic });
-setupIonicReact();
+prepararIonic();
 createRoot(document.getElementById("app")!).render(
   <IonApp>
     <PilaIonic primera={AppDePrueba} />

@@ -1,5 +1,5 @@
 // Offers the Ionic dialogs to the browser test as `window.dialogos`.
-import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonApp, prepararIonic } from "../../../src/ionic";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import type { Dialogos } from "../../../src/plataforma";
@@ -11,6 +11,6 @@ declare global {
   }
 }
 
-setupIonicReact();
+prepararIonic();
 createRoot(document.getElementById("app")!).render(<IonApp />);
 window.dialogos = dialogosIonic;

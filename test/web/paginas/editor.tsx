@@ -1,5 +1,5 @@
 // Shows one TabsEditor whose properties the browser test sets through `window.editor`.
-import { IonApp, IonContent, setupIonicReact } from "@ionic/react";
+import { IonApp, IonContent, prepararIonic } from "../../../src/ionic";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import type { Anotacion } from "../../../src/Pestaña";
@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-setupIonicReact();
+prepararIonic();
 const raiz = createRoot(document.getElementById("app")!);
 let errores: Anotacion[] = [];
 

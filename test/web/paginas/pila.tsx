@@ -1,5 +1,6 @@
 // A page stack with a first page that counts taps and pushes a second page.
-import { IonApp, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, setupIonicReact } from "@ionic/react";
+import { IonApp, IonButton, IonButtons, IonContent, IonHeader, IonToolbar, prepararIonic } from "../../../src/ionic";
+import { IonBackButton } from "../../../src/ionicSelector";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
@@ -40,7 +41,7 @@ function Primera({ navigator }: ConPila) {
   );
 }
 
-setupIonicReact();
+prepararIonic();
 createRoot(document.getElementById("app")!).render(
   <IonApp>
     <PilaIonic primera={Primera} />

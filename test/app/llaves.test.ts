@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { llavesAbiertas } from "../../src/llaves";
+
+// "|" marks the position asked about; the answer is the text of each open brace's line.
+function abiertas(conCursor: string): string[] {
+  const hasta = conCursor.indexOf("|");
+  const doc = conCursor.replace("|", "");
+  return llavesAbiertas(doc, hasta).map((p) => doc.slice(doc.lastIndexOf("\n", p) + 1, p + 1));
+}
+
+describe("braces open before a position", () => {
+  it.each<[string, string, string[]]>([
+    ["none", "tarea |", []],
+    ["one", "tarea {\n  |", ["tarea {"]],
+    ["nested, outermost first", "tarea {\n  mientras x haga: {\n|", ["tarea {", "  mientras x haga: {"]],
+    ["closed ones left out", "tarea {\n  mientras x haga: {\n  }\n|", ["tarea {"]],
+    ["closed after the position still open", "tarea {|}", ["tarea {"]],
+    ["more closed than opened", "}\n}\ntarea {|", ["tarea {"]],
+    ["inside a text", 'tarea {\n  muestre "{ \\" {"\n|', ["tarea {"]],
+    ["inside a text that runs on after the position", 'tarea {\n  muestre "{ |{"', ["tarea {"]],
+    ["inside comments", "tarea { // {\n  /* { \n { */ |", ["tarea {"]],
+    ["after a quote never closed", 'tarea {\n  muestre "{|', ["tarea {", '  muestre "{']],
+    ["after a comment opening never closed", "tarea {\n  /* {|", ["tarea {", "  /* {"]],
+  ])("%s", (_caso, texto, lineas) => {
+    expect(abiertas(texto)).toEqual(lineas);
+  });
+});
