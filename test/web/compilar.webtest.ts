@@ -49,7 +49,15 @@ it("loads the compile step lazily and compiles an annotated class in the browser
       };
       const ventana = window as unknown as { programa: (h: unknown) => Promise<unknown> };
       new Function("t", `return function () {\n${codigo}\n};`)(t)();
-      const x = await ventana.programa({ cantidad: { texto: "cantidad" } });
+      // The run as the compiled text calls it: no turn is ever due, objects are made plainly.
+      const $corrida = {
+        paso: () => false,
+        entrar: () => false,
+        salir: () => {},
+        ceder: async () => {},
+        crear: (Clase: new () => unknown) => new Clase(),
+      };
+      const x = await ventana.programa({ cantidad: { texto: "cantidad" }, $corrida });
       lineas.push(`x = ${String(x)}`);
       return lineas;
     }, compilado);
