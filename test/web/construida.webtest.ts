@@ -4,6 +4,7 @@ import { gzipSync } from "node:zlib";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BrowserContext, ConsoleMessage } from "playwright-core";
 import { entornoDeNavegador, guardarCaptura } from "./navegador";
+import { programa } from "../../scripts/bench/programas";
 import { Persona } from "./persona";
 
 // The app as `npm run build` makes it, on a phone.
@@ -71,10 +72,8 @@ describe("The built app's start", () => {
     expect(yo.errores).toEqual([]);
   });
 
-  it("shows the first dialog of a small program's first run within 150 ms of the tap on Correr", async () => {
-    await abrirYEsperar();
-    await yo.pagina.locator("#contenido .cm-content").click();
-    await yo.teclear('tarea {\nmuestre "hola"');
+  /// Taps "Correr " and answers the time from the tap to the first frame that shows a dialog.
+  async function correrHastaElDialogo(): Promise<number> {
     await yo.pagina.evaluate(() => {
       const w = window as unknown as { tiempos: Record<string, number> };
       w.tiempos = {};
@@ -88,10 +87,30 @@ describe("The built app's start", () => {
     });
     const boton = (await yo.pagina.locator(".boton-correr").boundingBox())!;
     await yo.pagina.touchscreen.tap(boton.x + boton.width / 2, boton.y + boton.height / 2);
-    expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola" });
+    await yo.leerDialogo();
+    await expect.poll(() => yo.pagina.evaluate(() => (window as unknown as { tiempos: Record<string, number> }).tiempos.dialogo)).toBeDefined();
     const { toque, dialogo } = await yo.pagina.evaluate(() => (window as unknown as { tiempos: Record<string, number> }).tiempos);
-    console.log(`first run: ${(dialogo - toque).toFixed(0)} ms from the tap on Correr to the first dialog`);
-    expect(dialogo - toque).toBeLessThanOrEqual(150);
+    return dialogo - toque;
+  }
+
+  it("shows the first dialog of a small program's first run within 150 ms of the tap on Correr", async () => {
+    await abrirYEsperar();
+    await yo.pagina.locator("#contenido .cm-content").click();
+    await yo.teclear('tarea {\nmuestre "hola"');
+    const tiempo = await correrHastaElDialogo();
+    expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola" });
+    console.log(`first run: ${tiempo.toFixed(0)} ms from the tap on Correr to the first dialog`);
+    expect(tiempo).toBeLessThanOrEqual(150);
+  });
+
+  it("shows the first dialog of a 1,000-line program within 500 ms of the tap on Correr", async () => {
+    await abrirYEsperar();
+    const texto = programa(1000);
+    await yo.reemplazar(texto);
+    const tiempo = await correrHastaElDialogo();
+    expect(await yo.leerDialogo()).toEqual({ titulo: "Entre...", mensaje: "entre n" });
+    console.log(`${texto.split("\n").length - 1} lines: ${tiempo.toFixed(0)} ms from the tap on Correr to the first dialog`);
+    expect(tiempo).toBeLessThanOrEqual(500);
   });
 });
 
