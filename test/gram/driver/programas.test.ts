@@ -183,3 +183,40 @@ tarea {
     expect(vistos(dialogos)).toEqual(["alerta Muestre...  uno dos"]);
   });
 });
+
+describe("a declaration that is the single body of a branch or loop not run", () => {
+  it("leaves a basic variable at its empty value", async () => {
+    const { dialogos } = escena();
+    const texto = `
+tarea {
+  el objeto i es cantidad
+  es falso ? si: el objeto x es cantidad(5)
+  es verdadero ? si: muestre 1 no: los objetos s, t son caracteres("no")
+  variando i desde 1 hasta 0 haga: el objeto c es Cantidad(7)
+  mientras falso haga: el objeto d es caracter
+  muestre x
+  muestre x + 1, "|", s, "|", t, "|", c, "|", d, "|"
+  es verdadero ? si: el objeto y es cantidad(5)
+  muestre y
+}`;
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos)).toEqual([
+      "alerta Muestre... 1",
+      "alerta Muestre... 0",
+      "alerta Muestre... 1|||0||",
+      "alerta Muestre... 5",
+    ]);
+  });
+
+  it("never makes an object or an array whose declaration did not run", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase P publicos: mensajes: P { muestre \"hecho\" } " +
+      "tarea { es falso ? si: el objeto p es P mientras falso haga: los objetos v[2] son P " +
+      "es falso ? si: el objeto q es P no_crear muestre 1 es verdadero ? si: el objeto r es P }";
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... 1", "alerta Muestre... hecho"]);
+  });
+});
