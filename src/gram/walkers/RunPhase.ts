@@ -1,4 +1,4 @@
-import type { ParserRuleContext, TerminalNode, Token } from "antlr4ng";
+import { type ParserRuleContext, TerminalNode, type Token } from "antlr4ng";
 import { plataforma } from "../../plataforma/index.js";
 import type { RegistroError } from "../err/RegistroError.js";
 import { esVariable, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../scope/index.js";
@@ -606,7 +606,9 @@ export class RunPhase extends VadeloListener {
   }
 
   private ultimoEsNoCrear(ctx: ParserRuleContext): boolean {
-    return ctx.getChild(ctx.getChildCount() - 1)!.getText() === "no_crear";
+    // A terminal: the text of a whole type with its arguments is never built.
+    const ultimo = ctx.getChild(ctx.getChildCount() - 1);
+    return ultimo instanceof TerminalNode && ultimo.getText() === "no_crear";
   }
 
   /// Remembers where `sent` starts: in front of the statement whose body it is,
