@@ -18,6 +18,7 @@ export const ANIDADOS: Readonly<Record<string, (n: number) => string>> = {
   "a chain of |": (n) => `tarea { es falso${veces(n - 1, " | falso")} ? no: muestre 1 }`,
   "nested parentheses": (n) => `tarea { muestre ${veces(n, "(")}1${veces(n, ")")} }`,
   "a chain of powers": (n) => `tarea { muestre 1${veces(n - 1, "^1")} }`,
+  "powers nested on the left": (n) => `tarea { muestre ${veces(n, "(")}1${veces(n, "^1)")} }`,
   "nested signs": (n) => `tarea { muestre ${veces(n, "- ")}1 }`,
   "nested negations": (n) => `tarea { es ${veces(n, "~")}verdadero ? si: muestre 1 no: muestre 0 }`,
   "nested indices": (n) => `tarea { los objetos a[2] son cantidad muestre ${veces(n, "a[")}0${veces(n, "]")} }`,

@@ -8,6 +8,7 @@ import {
   MuestreContext,
   NoCondContext,
   ParentesisContext,
+  PotenciaContext,
   RestoCondContext,
   SiCondContext,
   UsoArregloContext,
@@ -39,6 +40,14 @@ export const ANIDAMIENTO_MAXIMO = 300;
 /// How much one node adds to the nesting of the target text that the
 /// compile step works through, in units of one binary operator.
 export function pesoDeAnidamiento(ctx: ParserRuleContext): number {
+  // The left operand of a power is written inside a product in two more
+  // parentheses.
+  const padre = ctx.parent;
+  const envoltura = padre instanceof PotenciaContext && padre.expr(0) === ctx ? 6 : 0;
+  return envoltura + pesoPropio(ctx);
+}
+
+function pesoPropio(ctx: ParserRuleContext): number {
   // Every element of a chain after the first nests the ones before it.
   if (ctx instanceof UsoConsultableContext || ctx instanceof ConsultaSencillaContext) {
     return 2 + 4 * (ctx.consultable().length - 1);
