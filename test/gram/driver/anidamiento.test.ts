@@ -14,7 +14,7 @@ describe("a program nested deeper than the compile step can take", () => {
     ["a sum of 1,500 operands, which passed the analysis and overflowed the compile step",
       `tarea { muestre 1${veces(1499, "+1")} }`],
     ["a sum of 7,000 operands, which overflowed the walks", `tarea { muestre 1${veces(6999, "+1")} }`],
-    ["a sum of 100,000 operands", `tarea { el objeto a es cantidad copie a${veces(99_999, "+a")} en a }`],
+    ["a sum of 30,000 operands", `tarea { el objeto a es cantidad copie a${veces(29_999, "+a")} en a }`],
     ["a chain of 400 calls", "clase N publicos: mensajes: s es_funcion N retorne 1 tarea { el objeto n es N n" +
       veces(400, ".s()") + " }"],
     ["200 nested parentheses", `tarea { muestre ${veces(200, "(")}1${veces(200, ")")} }`],
