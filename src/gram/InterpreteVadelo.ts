@@ -1,10 +1,10 @@
-import { CommonTokenStream, ParseTreeWalker } from "antlr4ng";
+import { CommonTokenStream } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
 import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
 import { TEXTO_RECURSION } from "../runtime/Corrida";
 import { Archivo } from "../runtime/archivos";
-import { analizarProg } from "./analizarProg";
+import { analizarProg, registroDesborde } from "./analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
@@ -18,6 +18,7 @@ import {
   type DirectivaIncluida,
 } from "./incluidos";
 import { InputStream } from "./InputStream";
+import { recorrer } from "./recorrido";
 import { trazar } from "./scope/traza";
 import { VadeloLexer } from "./VadeloLexer";
 import { type ProgContext, VadeloParser } from "./VadeloParser";
@@ -25,6 +26,7 @@ import { DefPhase } from "./walkers/DefPhase";
 import { InclPhase } from "./walkers/InclPhase";
 import { RefPhase } from "./walkers/RefPhase";
 import { RunPhase } from "./walkers/RunPhase";
+import { ANIDAMIENTO_MAXIMO } from "./walkers/util/anidamiento";
 
 /// The function that the evaluated program text defines on the global object.
 type Programa = (h: RuntimeDeCorrida) => Promise<unknown>;
@@ -92,7 +94,7 @@ export class InterpreteVadelo {
       this.analizarSintaxis();
       if (this.errors!.length > 0) throw new FalloInclusion("The text has syntax errors.");
       const incl = new InclPhase();
-      ParseTreeWalker.DEFAULT.walk(incl, this.tree!);
+      recorrer(incl, this.tree!);
       if (incl.incluya.length > 0) {
         const directivas = directivasIncluidas(this.tree!);
         actual = quitarDirectivas(actual, this.tree!);
@@ -150,14 +152,19 @@ export class InterpreteVadelo {
     if (this.errors!.length > 0) return false;
     const def = new DefPhase();
     this.def = def;
-    ParseTreeWalker.DEFAULT.walk(def, this.tree!);
+    recorrer(def, this.tree!);
     if (def.errors.length > 0) {
       this.errors = def.errors;
       return false;
     }
+    // Nested deeper, the program would overflow the compile step.
+    if (def.anidamiento > ANIDAMIENTO_MAXIMO) {
+      this.errors = [registroDesborde()];
+      return false;
+    }
     const ref = new RefPhase(def.globales!, def.alcances);
     this.ref = ref;
-    ParseTreeWalker.DEFAULT.walk(ref, this.tree!);
+    recorrer(ref, this.tree!);
     this.errors = ref.errors;
     if (ref.errors.length > 0) return false;
     // The compile step comes next: have it loaded by then.
@@ -170,7 +177,7 @@ export class InterpreteVadelo {
     if (!this.sinErrores() || !this.def || !this.tree) return false;
     const run = new RunPhase(this.def.globales!, this.def.alcances);
     this.run = run;
-    ParseTreeWalker.DEFAULT.walk(run, this.tree);
+    recorrer(run, this.tree);
     this.errors = run.errors;
     return true;
   }

@@ -23,9 +23,14 @@ export interface Plataforma {
   darTurno(): Promise<void>;
 }
 
-/// The engine's global object answers by default.
+/// Names that the system itself puts on the engine's global object: the
+/// function an evaluated program defines is no function for programs to call.
+const propiosDelSistema: ReadonlySet<string> = new Set(["programa"]);
+
+/// The engine's global object answers by default, for every name but the
+/// system's own.
 export function existeEnGlobal(nombre: string): boolean {
-  return (globalThis as Record<string, unknown>)[nombre] != null;
+  return !propiosDelSistema.has(nombre) && (globalThis as Record<string, unknown>)[nombre] != null;
 }
 
 export const plataforma: Plataforma = {

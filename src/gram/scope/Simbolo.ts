@@ -63,3 +63,9 @@ export class Simbolo {
 export function esVariable(simbolo: Simbolo): simbolo is Simbolo & { tipo: TipoVar } {
   return typeof simbolo.tipo === "object" && simbolo.tipo !== null;
 }
+
+/// Whether a symbol is an include alias: the only symbols with a type record
+/// that the global scope holds. An alias names no value of the program.
+export function esAlias(simbolo: Simbolo): boolean {
+  return esVariable(simbolo) && simbolo.alcance?.nombreAlcance === "globales";
+}

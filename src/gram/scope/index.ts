@@ -1,6 +1,6 @@
 export { Alcance } from "./Alcance";
 export type { Ambito } from "./Ambito";
-export { Simbolo, esVariable, textoTipo } from "./Simbolo";
+export { Simbolo, esAlias, esVariable, textoTipo } from "./Simbolo";
 export type { DatosSimbolo, TipoSimbolo, TipoVar, Visibilidad } from "./Simbolo";
 export { SimboloClase } from "./SimboloClase";
 export { SimboloFuncion } from "./SimboloFuncion";

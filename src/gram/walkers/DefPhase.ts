@@ -22,6 +22,7 @@ import type { Ambito } from "../scope/Ambito";
 import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
+import { pesoDeAnidamiento } from "./util/anidamiento";
 import { errorSE } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";
 import { tipoDeclarado } from "./util/tipos";
@@ -55,6 +56,10 @@ export class DefPhase extends VadeloListener {
   /// inside methods.
   readonly vA: Visibilidad[] = [""];
   readonly alcances: MapaAlcances = new Map();
+  /// The deepest nesting of the tree, each node weighted by `pesoDeAnidamiento`.
+  anidamiento = 0;
+  private nivel = 0;
+  private readonly pesos: number[] = [];
 
   private get actual(): Ambito {
     if (this.alcanceActual === null) throw new Error("DefPhase: the walk starts at the program node");
@@ -120,6 +125,17 @@ export class DefPhase extends VadeloListener {
 
   private salir(): void {
     this.alcanceActual = this.actual.alcanceSuperior;
+  }
+
+  override enterEveryRule(ctx: ParserRuleContext): void {
+    const peso = pesoDeAnidamiento(ctx);
+    this.pesos.push(peso);
+    this.nivel += peso;
+    if (this.nivel > this.anidamiento) this.anidamiento = this.nivel;
+  }
+
+  override exitEveryRule(_ctx: ParserRuleContext): void {
+    this.nivel -= this.pesos.pop() ?? 0;
   }
 
   override enterProg = (_ctx: ProgContext) => {

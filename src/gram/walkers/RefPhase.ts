@@ -19,7 +19,7 @@ import type {
 } from "../VadeloParser";
 import type { Alcance } from "../scope/Alcance";
 import type { Ambito } from "../scope/Ambito";
-import { esVariable, type Simbolo } from "../scope/Simbolo";
+import { esAlias, esVariable, type Simbolo } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import type { MapaAlcances } from "./DefPhase";
 import { errorSE } from "./util/errorSE";
@@ -75,13 +75,20 @@ export class RefPhase extends VadeloListener {
     this.errors.push(errorSE(nodo, recomendacion));
   }
 
-  /// Examines one use and answers the symbol it resolved to, or none.
+  /// Examines one use and answers the symbol it resolved to, or none (also
+  /// for an include alias, which no use may name).
   revisarAlcance(entrada: EntradaUso): Simbolo | null {
     const x = entrada.token.getText();
     const simbolo = this.actual.resolve(x);
     if (simbolo === null) {
       if (entrada.tipo !== "f") this.nuevoError(entrada.token, "'" + x + "' no ha sido declarado.");
       else if (!plataforma.existeGlobal(x)) this.nuevoError(entrada.token, "'" + x + "' no existe.");
+      return null;
+    }
+    if (esAlias(simbolo)) {
+      // Written as a variable, an alias would be a global of the engine that
+      // outlives the run.
+      this.nuevoError(entrada.token, "'" + x + "' no es una variable.");
       return null;
     }
     const funcion = this.actual.getFuncionSuperior();

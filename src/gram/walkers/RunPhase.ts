@@ -1,4 +1,4 @@
-import type { ParserRuleContext, TerminalNode, Token } from "antlr4ng";
+import { type ParserRuleContext, TerminalNode, type Token } from "antlr4ng";
 import { plataforma } from "../../plataforma/index.js";
 import type { RegistroError } from "../err/RegistroError.js";
 import { esVariable, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../scope/index.js";
@@ -56,7 +56,7 @@ import {
   YTambienContext,
 } from "../VadeloParser.js";
 import type { MapaAlcances } from "./DefPhase.js";
-import { declaracion } from "./util/declaracion.js";
+import { declaracion, declaracionAdelantada } from "./util/declaracion.js";
 
 /// A translated identifier: its token and the texts of its index expressions
 /// (none for the type name of a declaration).
@@ -606,7 +606,9 @@ export class RunPhase extends VadeloListener {
   }
 
   private ultimoEsNoCrear(ctx: ParserRuleContext): boolean {
-    return ctx.getChild(ctx.getChildCount() - 1)!.getText() === "no_crear";
+    // A terminal: the text of a whole type with its arguments is never built.
+    const ultimo = ctx.getChild(ctx.getChildCount() - 1);
+    return ultimo instanceof TerminalNode && ultimo.getText() === "no_crear";
   }
 
   /// Remembers where `sent` starts: in front of the statement whose body it is,
@@ -619,7 +621,8 @@ export class RunPhase extends VadeloListener {
 
   /// A declaration line; as the single-statement body of a conditional or
   /// loop, its "let" goes in front of the owning statement and the body keeps
-  /// the assignments, so the variable lives on in the enclosing block.
+  /// the assignments, so the variable lives on in the enclosing block, with
+  /// the empty value of its basic type when the body does not run.
   private declarar(
     ctx: DeclaracionUnaVarContext | DeclaracionVariasVarContext,
     entradas: EntradaDestino[],
@@ -635,7 +638,8 @@ export class RunPhase extends VadeloListener {
       return;
     }
     const nombres = entradas.map((e) => this.nombreVar(e.token.text!));
-    ancla.marco.splice(ancla.indice, 0, this.idn + nombres.map((n) => "let " + n + ";").join("") + "\n");
+    const adelantadas = entradas.map((e, i) => declaracionAdelantada(nombres[i]!, e.indices ?? [], tipo, noCrear));
+    ancla.marco.splice(ancla.indice, 0, this.idn + adelantadas.join("") + "\n");
     ancla.indice++;
     const asignaciones = entradas.map((e, i) => declaracion(nombres[i]!, e.indices ?? [], tipo, args, noCrear).slice(4));
     const cuerpo = asignaciones.length === 1 ? asignaciones[0]! : "{" + asignaciones.join("") + "}";

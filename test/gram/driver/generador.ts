@@ -4,7 +4,10 @@
 // names in scope so that most texts pass the analysis, and it keeps every run
 // finite: loop bounds are literals, loop variables and counters are never
 // targets, a method only calls methods written before it, and objects are
-// only made of classes written before the place that makes them.
+// only made of classes written before the place that makes them. A second
+// stream of numbers decides the rarer shapes (constructors that call methods,
+// comparisons of never-assigned values, declarations as single bodies, long
+// flat expressions), so the other choices stay as they were.
 
 /// A small fast seeded generator of numbers in [0, 1).
 export function azar(semilla: number): () => number {
@@ -25,6 +28,7 @@ interface Var {
   tipo: Tipo;
   dims: number;
   fija?: boolean; // a loop variable or counter: never a target
+  sinValor?: boolean; // a basic variable declared no_crear
 }
 
 interface Metodo {
@@ -53,6 +57,7 @@ const NOMBRES_ESPECIALES = [
   ["undefined"], ["NaN"], ["Infinity"], ["proxy"], ["Promise"], ["Symbol"], ["Reflect"], ["Math"], ["JSON"],
   ["Error"], ["Function"], ["globalThis"], ["constructor"], ["prototype"], ["__proto__"], ["then"], ["Boolean"],
   ["Map"], ["parseInt"], ["programa"], ["tarea2"], ["ErrorEjecucion"], ["Stdio"], ["toString"], ["valueOf"],
+  ["cantidades"], ["Caracter"], ["any"], ["Any"],
 ];
 
 /// A program text; `incluido` is the text of a file "lib.vd" that the
@@ -64,6 +69,7 @@ export interface ProgramaGenerado {
 
 export class Generador {
   private readonly r: () => number;
+  private readonly r2: () => number;
   private cuenta = 0;
   private orden = 0;
   private clases: Clase[] = [];
@@ -78,6 +84,7 @@ export class Generador {
 
   constructor(semilla: number) {
     this.r = azar(semilla);
+    this.r2 = azar(semilla ^ 0x2f6b1a3);
   }
 
   programa(conIncluido: boolean): ProgramaGenerado {
@@ -102,6 +109,11 @@ export class Generador {
 
   private si(p: number): boolean {
     return this.r() < p;
+  }
+
+  /// A choice of the second stream.
+  private raro(p: number): boolean {
+    return this.r2() < p;
   }
 
   private entero(desde: number, hasta: number): number {
@@ -203,7 +215,15 @@ export class Generador {
       const cabecera =
         nombre + (params.length > 0 ? "(" + params.map((p) => p.texto).join(", ") + ")" : "") +
         (retorno ? " es_funcion " + retorno : "");
-      const cuerpo = this.si(0.8) ? this.bloque(1) : this.conAlcance(() => this.sentencia(1, false));
+      const previos = clase.metodos.filter((m) => m.nombre !== clase.nombre);
+      let cuerpo: string;
+      if (constructor && previos.length > 0 && this.raro(0.6)) {
+        // A constructor that calls a method of its class, then goes on.
+        const llamada = this.llamar({ prefijo: "", m: previos[Math.floor(this.r2() * previos.length)]! });
+        cuerpo = "{ " + llamada + " " + this.bloque(1).slice(2);
+      } else {
+        cuerpo = this.si(0.8) ? this.bloque(1) : this.conAlcance(() => this.sentencia(1, false));
+      }
       this.metodoActual = null;
       clase.metodos.push(metodo);
       return cabecera + " " + cuerpo;
@@ -235,6 +255,8 @@ export class Generador {
   }
 
   private cuerpo(hondo: number): string {
+    // A declaration as the whole body: its variable lives on after the statement.
+    if (this.raro(0.06)) return this.declaracion(false).texto;
     return this.si(0.6) ? this.bloque(hondo + 1) : this.conAlcance(() => this.sentencia(hondo + 1, false));
   }
 
@@ -244,11 +266,11 @@ export class Generador {
     const basicos = ["cantidad", "caracter", "cantidades", "caracteres", "Cantidad"];
     const tipo = previas.length > 0 && this.si(0.3) ? this.uno(previas).nombre : this.uno(basicos);
     const esClase = !basicos.includes(tipo);
-    const noCrear = esClase ? this.metodoActual !== null || this.si(0.4) : this.si(0.05);
+    const noCrear = esClase ? this.metodoActual !== null || this.si(0.4) : this.si(0.05) || this.raro(0.08);
     const varios = this.si(0.4);
     const uno = () => {
       const dims = varios && this.si(0.4) && !(esClase && this.enBucle > 0) ? this.entero(1, 2) : 0;
-      const v: Var = { nombre: this.nombre(miembro ? "v" : "x"), tipo: this.normal(tipo), dims };
+      const v: Var = { nombre: this.nombre(miembro ? "v" : "x"), tipo: this.normal(tipo), dims, sinValor: noCrear && !esClase };
       const indices = dims > 0 ? "[" + Array.from({ length: dims }, () => String(this.entero(0, 3))).join(", ") + "]" : "";
       return { v, texto: v.nombre + indices };
     };
@@ -407,7 +429,36 @@ export class Generador {
 
   // ---- expressions ------------------------------------------------------
 
+  /// Now and then, instead of an ordinary expression: a comparison of a
+  /// never-assigned variable, or a long flat chain of operators (some longer
+  /// than the analysis admits).
+  private exprRara(tipo: Tipo): string | null {
+    const sinValor = this.visibles().filter((v) => v.sinValor && v.dims === 0);
+    if (tipo === "logico" && sinValor.length > 0 && this.raro(0.15)) {
+      const v = sinValor[Math.floor(this.r2() * sinValor.length)]!;
+      const op = ["=", "<>", "<", ">=", "!="][Math.floor(this.r2() * 5)]!;
+      const otro = v.tipo === "cantidad" ? String(Math.floor(this.r2() * 3)) : '"a"';
+      return this.r2() < 0.5 ? `${v.nombre} ${op} ${otro}` : `${otro} ${op} ${v.nombre}`;
+    }
+    if (!this.raro(0.003)) return null;
+    const largo = 20 + Math.floor(this.r2() * 600);
+    const hojas = (opciones: string[]) => Array.from({ length: largo }, () => opciones[Math.floor(this.r2() * opciones.length)]!);
+    const del = (t: Tipo) => this.visibles().filter((v) => v.tipo === t && v.dims === 0 && !v.sinValor).map((v) => v.nombre);
+    if (tipo === "cantidad") {
+      const partes = hojas(["1", "2", "0", ...del("cantidad")]);
+      return partes.map((p, i) => (i === 0 ? p : (this.r2() < 0.7 ? " + " : " - ") + p)).join("");
+    }
+    if (tipo === "caracter") return hojas(['"a"', '""', ...del("caracter")]).join(" + ");
+    if (tipo === "logico") {
+      const partes = hojas(["verdadero", "falso", "1 < 2"]);
+      return partes.map((p, i) => (i === 0 ? p : (this.r2() < 0.5 ? " & " : " | ") + p)).join("");
+    }
+    return null;
+  }
+
   private expr(tipo: Tipo, hondo: number): string {
+    const rara = this.exprRara(tipo);
+    if (rara !== null) return rara;
     if (tipo === "logico") {
       if (hondo > 3 || this.si(0.3)) return this.uno(["verdadero", "falso"]);
       return this.uno([

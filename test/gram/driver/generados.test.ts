@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { registroDesborde } from "../../../src/gram/analizarProg";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import type { Consola, Dialogos } from "../../../src/plataforma";
@@ -42,7 +43,7 @@ interface Hallazgo {
   texto: string;
 }
 
-const totales = { programas: 0, analizados: 0, corridos: 0, fallidos: 0 };
+const totales = { programas: 0, analizados: 0, rechazados: 0, desbordes: 0, corridos: 0, fallidos: 0 };
 
 /// Sends one text through the three stages and answers what went wrong, if anything.
 async function probar(texto: string, consola: ConsolaContadora): Promise<string | null> {
@@ -54,6 +55,10 @@ async function probar(texto: string, consola: ConsolaContadora): Promise<string 
     return "analizar threw " + String(e);
   }
   if (!paso) {
+    totales.rechazados += 1;
+    // "Correr" is never silent: a refusal has something to show.
+    if ((interprete.errors ?? []).length === 0) return "a failed analysis without a record";
+    if (interprete.errors!.some((r) => r.recomendacion === registroDesborde().recomendacion)) totales.desbordes += 1;
     if (interprete.transformar() !== false) return "transformar after a failed analysis";
     if (interprete.ejecutar(() => {}) !== false) return "ejecutar after a failed analysis";
     return null;
@@ -142,5 +147,8 @@ describe("generated programs", () => {
     expect(totales.programas).toBe(POR_LOTE * LOTES);
     expect(totales.analizados / totales.programas).toBeGreaterThan(0.5);
     expect(totales.corridos).toBe(totales.analizados);
+    expect(totales.analizados + totales.rechazados).toBe(totales.programas);
+    // Some flat expressions are longer than the analysis admits.
+    expect(totales.desbordes).toBeGreaterThan(0);
   });
 });

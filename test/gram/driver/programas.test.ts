@@ -183,3 +183,109 @@ tarea {
     expect(vistos(dialogos)).toEqual(["alerta Muestre...  uno dos"]);
   });
 });
+
+describe("a declaration that is the single body of a branch or loop not run", () => {
+  it("leaves a basic variable at its empty value", async () => {
+    const { dialogos } = escena();
+    const texto = `
+tarea {
+  el objeto i es cantidad
+  es falso ? si: el objeto x es cantidad(5)
+  es verdadero ? si: muestre 1 no: los objetos s, t son caracteres("no")
+  variando i desde 1 hasta 0 haga: el objeto c es Cantidad(7)
+  mientras falso haga: el objeto d es caracter
+  muestre x
+  muestre x + 1, "|", s, "|", t, "|", c, "|", d, "|"
+  es verdadero ? si: el objeto y es cantidad(5)
+  muestre y
+}`;
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos)).toEqual([
+      "alerta Muestre... 1",
+      "alerta Muestre... 0",
+      "alerta Muestre... 1|||0||",
+      "alerta Muestre... 5",
+    ]);
+  });
+
+  it("never makes an object or an array whose declaration did not run", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase P publicos: mensajes: P { muestre \"hecho\" } " +
+      "tarea { es falso ? si: el objeto p es P mientras falso haga: los objetos v[2] son P " +
+      "es falso ? si: el objeto q es P no_crear muestre 1 es verdadero ? si: el objeto r es P }";
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... 1", "alerta Muestre... hecho"]);
+  });
+});
+
+describe("nothing a program does outlives its run", () => {
+  const se = (simbolo: string, linea: number, columna: number, recomendacion: string) => ({
+    problema: "SE",
+    simbolo: { text: simbolo, line: linea, column: columna },
+    linea,
+    columna,
+    recomendacion,
+  });
+  const globales = () => Object.keys(globalThis).filter((n) => n.startsWith("__") && !n.startsWith("__vitest"));
+
+  it.each([
+    ['incluya "u.txt" como z\ntarea { copie 5 en z }', [se("z", 2, 19, "'z' no es una variable.")]],
+    ['incluya "u.txt" como z\ntarea { variando z desde 1 hasta 2 haga: muestre 1 }', [se("z", 2, 17, "'z' no es una variable.")]],
+    ['incluya "u.txt" como cantidad\ntarea { entre cantidad }', [se("cantidad", 2, 14, "'cantidad' no es una variable.")]],
+    ['incluya "u.txt" como z\ntarea { entre z }', [se("z", 2, 14, "'z' no es una variable.")]],
+    ['incluya "u.txt" como z\ntarea { muestre z, z[1] muestre z.largo() z(1) }', [
+      se("z", 2, 16, "'z' no es una variable."),
+      se("z", 2, 19, "'z' no es una variable."),
+      se("z", 2, 32, "'z' no es una variable."),
+      se("z", 2, 42, "'z' no es una variable."),
+    ]],
+    ['incluya "u.txt" como z\nclase A publicos: el objeto x es cantidad(z) mensajes: m { copie 1 en z }', [
+      se("z", 2, 42, "'z' no es una variable."),
+      se("z", 2, 70, "'z' no es una variable."),
+    ]],
+  ])("refuses an include alias used as a variable: %s", async (texto, esperado) => {
+    const { dialogos } = escena(["7"]);
+    const antes = globales();
+    const { parada, errores } = await correr(texto);
+    expect([parada, errores, vistos(dialogos), globales()]).toEqual(["analizar", esperado, [], antes]);
+  });
+
+  it("refuses a call of programa, on a fresh start and after a run", async () => {
+    escena();
+    delete (globalThis as { programa?: unknown }).programa;
+    const llamada = "tarea { programa(1) }";
+    const refusal = [se("programa", 1, 8, "'programa' no existe.")];
+    expect((await correr(llamada)).errores).toEqual(refusal);
+    const { dialogos } = escena();
+    expect((await correr("tarea { muestre 1 }")).errores).toEqual([]);
+    expect(vistos(dialogos)).toEqual(["alerta Muestre... 1"]);
+    expect(typeof (globalThis as { programa?: unknown }).programa).toBe("function");
+    expect((await correr(llamada)).errores).toEqual(refusal);
+  });
+});
+
+describe("class names that could not work", () => {
+  it.each([
+    ["clase cantidades publicos: mensajes: m { muestre 1 } tarea { el objeto x es cantidades x.m() }", "cantidades", 6],
+    ["clase Caracteres publicos: mensajes: m { muestre 1 } tarea { el objeto x es Caracteres x.m() }", "Caracteres", 6],
+    ["clase any publicos: mensajes: m(x es any) { muestre x } tarea { el objeto y es any y.m(1) }", "any", 6],
+    ["clase A clase CANTIDAD derivada_de A tarea { }", "CANTIDAD", 14],
+  ])("refuses %s", async (texto, nombre, columna) => {
+    const { dialogos } = escena();
+    const { parada, errores } = await correr(texto);
+    expect([parada, errores, vistos(dialogos)]).toEqual([
+      "analizar",
+      [{
+        problema: "SE",
+        simbolo: { text: nombre, line: 1, column: columna },
+        linea: 1,
+        columna,
+        recomendacion: "'" + nombre + "' no puede ser nombre de clase.",
+      }],
+      [],
+    ]);
+  });
+});

@@ -90,15 +90,21 @@ describe("statements", () => {
 });
 
 describe("declarations as the single statement of a branch or loop", () => {
-  it("declare the variable in front of the owning statement", () => {
+  it("declare the variable in front of the owning statement, a basic one at its empty value", () => {
     expect(sentencia("es a > 0 ? si: el objeto x es cantidad(5)")).toBe(
-      lineas("        let ____x;", "        if((await ____a)>0)         ____x = new Number(5);"),
+      lineas("        let ____x = new Number();", "        if((await ____a)>0)         ____x = new Number(5);"),
     );
     expect(sentencia("es a > 0 ? si: muestre 1 no: es a > 1 ? si: los objetos p, q son Punto no_crear")).toBe(
       lineas(
         "        let ____p;let ____q;",
         "        if((await ____a)>0)         await muestre((1));",
         "        else        if((await ____a)>1)         {____p;____q;}",
+      ),
+    );
+    expect(sentencia("mientras a < 0 haga: los objetos u, w son Caracteres(\"x\")")).toBe(
+      lineas(
+        "        let ____u = new String();let ____w = new String();",
+        "        while((await ____a)<0)         {____u = new String(\"x\");____w = new String(\"x\");}",
       ),
     );
     expect(sentencia("mientras a < 0 haga: los objetos v[2] son cantidad")).toBe(
@@ -117,7 +123,7 @@ describe("declarations as the single statement of a branch or loop", () => {
   it("stay inside a method body of one statement", async () => {
     const programa = "clase C publicos: mensajes: m es verdadero ? si: el objeto x es cantidad(3) tarea { el objeto c es C c.m() }";
     expect(traducir(programa)).toContain(
-      lineas("        async _m(){", "        let ____x;", "        if(true)         ____x = new Number(3);", "        }"),
+      lineas("        async _m(){", "        let ____x = new Number();", "        if(true)         ____x = new Number(3);", "        }"),
     );
     await correr(traducir(programa));
   });

@@ -191,7 +191,8 @@ describe("DefPhase names, types and positions", () => {
 
 describe("DefPhase refuses class names the target text cannot carry", () => {
   it.each(["new", "class", "await", "let", "h", "t", "Archivo", "Lector", "Escritor", "Arreglo", "reglas", "cantidad",
-    "caracter", "window", "Number", "String", "Proxy", "Object", "Array", "proxy"])("%s", (nombre) => {
+    "caracter", "window", "Number", "String", "Proxy", "Object", "Array", "proxy", "cantidades", "caracteres", "Cantidad",
+    "CARACTER", "Cantidades", "cAracteres", "any"])("%s", (nombre) => {
     expect(errores(`clase ${nombre} tarea { }`)).toEqual([`SE ${nombre} 1:6 '${nombre}' no puede ser nombre de clase.`]);
   });
 
@@ -201,7 +202,8 @@ describe("DefPhase refuses class names the target text cannot carry", () => {
     expect(def.globales!.symbols.get("Object")).toBeInstanceOf(SimboloClase);
   });
 
-  it.each(["Punto", "newton", "Classe", "H", "Tarea", "constructor", "toString", "valueOf", "hasOwnProperty"])(
+  it.each(["Punto", "newton", "Classe", "H", "Tarea", "constructor", "toString", "valueOf", "hasOwnProperty", "Any",
+    "ANY", "Cantidades2", "caracter_", "Cantid"])(
     "accepts %s", (nombre) => {
       expect(errores(`clase ${nombre} publicos: el objeto x es cantidad tarea { }`)).toEqual([]);
     });

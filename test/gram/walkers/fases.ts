@@ -1,4 +1,4 @@
-import { ParseTreeWalker } from "antlr4ng";
+import { recorrer } from "../../../src/gram/recorrido";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { Alcance, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../../../src/gram/scope";
 import { DefPhase } from "../../../src/gram/walkers/DefPhase";
@@ -10,7 +10,7 @@ export function definir(texto: string) {
   const { arbol, errores } = analizar(texto);
   if (errores.length > 0) throw new Error("syntax errors: " + JSON.stringify(errores));
   const def = new DefPhase();
-  ParseTreeWalker.DEFAULT.walk(def, arbol);
+  recorrer(def, arbol);
   return { def, arbol };
 }
 
@@ -19,7 +19,7 @@ export function revisar(texto: string): RefPhase {
   const { def, arbol } = definir(texto);
   if (def.errors.length > 0) throw new Error("definition errors: " + JSON.stringify(def.errors));
   const ref = new RefPhase(def.globales!, def.alcances);
-  ParseTreeWalker.DEFAULT.walk(ref, arbol);
+  recorrer(ref, arbol);
   return ref;
 }
 

@@ -111,7 +111,7 @@ describe("RefPhase accepts only cantidad and caracter as targets of entre", () =
     ]],
     ["clase A publicos: mensajes: m(p) { entre p }", ["SE p 1:41 'p' debe ser cantidad o caracter."]],
     ["tarea { el objeto p es Cantidad entre p }", ["SE p 1:38 'p' debe ser cantidad o caracter."]],
-    ['incluya "x" como L tarea { entre L }', ["SE L 1:33 'L' debe ser cantidad o caracter."]],
+    ['incluya "x" como L tarea { entre L }', ["SE L 1:33 'L' no es una variable."]],
     ["clase A publicos: mensajes: m { } n { entre m }",
       ["SE m 1:44 'm' no es una variable.", "SE m 1:44 'm' debe ser cantidad o caracter."]],
     ["tarea { el objeto a es cantidad los objetos b, c[2] son caracteres entre a, b, c[1] }", []],

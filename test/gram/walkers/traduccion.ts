@@ -1,4 +1,4 @@
-import { ParseTreeWalker } from "antlr4ng";
+import { recorrer } from "../../../src/gram/recorrido";
 import { DefPhase } from "../../../src/gram/walkers/DefPhase";
 import { RefPhase } from "../../../src/gram/walkers/RefPhase";
 import { RunPhase } from "../../../src/gram/walkers/RunPhase";
@@ -9,13 +9,13 @@ export function traducir(texto: string): string {
   const { arbol, errores } = analizar(texto);
   if (errores.length > 0) throw new Error("syntax errors: " + JSON.stringify(errores));
   const def = new DefPhase();
-  ParseTreeWalker.DEFAULT.walk(def, arbol);
+  recorrer(def, arbol);
   if (def.errors.length > 0) throw new Error("definition errors: " + JSON.stringify(def.errors));
   const ref = new RefPhase(def.globales!, def.alcances);
-  ParseTreeWalker.DEFAULT.walk(ref, arbol);
+  recorrer(ref, arbol);
   if (ref.errors.length > 0) throw new Error("use errors: " + JSON.stringify(ref.errors));
   const run = new RunPhase(def.globales!, def.alcances);
-  ParseTreeWalker.DEFAULT.walk(run, arbol);
+  recorrer(run, arbol);
   if (run.codStack.length + run.exprStack.length + run.idModStack.length > 0) throw new Error("stacks left open");
   return run.codigo;
 }

@@ -4,6 +4,8 @@ import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { usarPlataforma } from "../../../src/plataforma";
 import { consolaMuda } from "../../../src/plataforma/consola";
 import { DialogosGuion } from "../../../src/plataforma/dialogos-guion";
+import { prepararCompilador } from "../../../src/gram/cargaCompilador";
+import { correrSinLimite, type Medida } from "../../gram/anidados";
 
 interface Corrida {
   analizado: boolean;
@@ -15,6 +17,7 @@ interface Corrida {
 declare global {
   interface Window {
     correrPrograma(texto: string, respuestas: string[]): Promise<Corrida>;
+    correrSinLimite(texto: string, respuestas: string[]): Promise<Medida>;
     listo: boolean;
   }
 }
@@ -36,5 +39,10 @@ window.correrPrograma = async (texto, respuestas) => {
   });
   await new Promise((r) => setTimeout(r, 0));
   return { analizado: true, dialogos: vistos(), errores, llamadas };
+};
+window.correrSinLimite = async (texto, respuestas) => {
+  usarPlataforma({ consola: consolaMuda, dialogos: new DialogosGuion(respuestas) });
+  await prepararCompilador();
+  return correrSinLimite(texto);
 };
 window.listo = true;

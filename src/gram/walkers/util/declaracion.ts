@@ -37,3 +37,15 @@ export function declaracion(
   }
   return texto + ";";
 }
+
+/// The "let" of a variable declared as the single-statement body of a
+/// conditional or loop, which stands in front of that statement, so the
+/// variable has a value when the body is not run: a plain variable of a basic
+/// type starts at its type's empty value, as its own declaration would make
+/// it. An array, an object and a `noCrear` variable start unset: making them
+/// there would evaluate their sizes and arguments once more and run the
+/// constructors of a body that may never run.
+export function declaracionAdelantada(nombre: string, dims: readonly string[], tipo: string, noCrear: boolean): string {
+  const basico = dims.length === 0 && !noCrear && clases.has(tipo.toLowerCase());
+  return basico ? declaracion(nombre, [], tipo, [], false) : "let " + nombre + ";";
+}

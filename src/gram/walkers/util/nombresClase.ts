@@ -26,9 +26,15 @@ const reservados = new Set([
   "window", "Number", "String", "Proxy", "Object", "Array", "proxy",
 ]);
 
-/// Whether the target text can declare a class of this name.
+/// The basic type names as declarations match them, without regard to case:
+/// a class of such a name could never be made or checked.
+const basicos = new Set(["cantidad", "caracter", "cantidades", "caracteres"]);
+
+/// Whether the target text can declare a class of this name. Besides the
+/// names above, a basic type name in any case is refused, and "any", which
+/// the compile step reads as a type that accepts every value.
 export function puedeSerNombreDeClase(nombre: string): boolean {
-  return !reservados.has(nombre);
+  return !reservados.has(nombre) && !basicos.has(nombre.toLowerCase()) && nombre !== "any";
 }
 
 /// Whether the target text can name a type of this name: a reserved word

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { registroDesborde } from "../../../src/gram/analizarProg";
+import { prepararCompilador } from "../../../src/gram/cargaCompilador";
+import { ANIDAMIENTO_MAXIMO } from "../../../src/gram/walkers/util/anidamiento";
+import { ANIDADOS, correrSinLimite, mayorAdmitido } from "../anidados";
+import { correr, escena, restaurarPlataforma, vistos } from "./apoyo";
+
+afterEach(restaurarPlataforma);
+
+const veces = (n: number, pieza: string) => pieza.repeat(n);
+
+describe("a program nested deeper than the compile step can take", () => {
+  it.each([
+    ["a sum of 1,500 operands, which passed the analysis and overflowed the compile step",
+      `tarea { muestre 1${veces(1499, "+1")} }`],
+    ["a sum of 7,000 operands, which overflowed the walks", `tarea { muestre 1${veces(6999, "+1")} }`],
+    ["a sum of 30,000 operands", `tarea { el objeto a es cantidad copie a${veces(29_999, "+a")} en a }`],
+    ["a chain of 400 calls", "clase N publicos: mensajes: s es_funcion N retorne 1 tarea { el objeto n es N n" +
+      veces(400, ".s()") + " }"],
+    ["200 nested parentheses", `tarea { muestre ${veces(200, "(")}1${veces(200, ")")} }`],
+    ["20,000 nested parentheses, which the parse itself refuses", `tarea { muestre ${veces(20_000, "(")}1${veces(20_000, ")")} }`],
+    ["160 nested conditionals in a method", "clase C publicos: mensajes: m { " + veces(160, "es verdadero ? si: ") +
+      "muestre 1 } tarea { }"],
+  ])("is refused by the analysis with the parse's overflow record: %s", async (_caso, texto) => {
+    const { dialogos } = escena();
+    const { parada, errores } = await correr(texto);
+    expect([parada, errores, vistos(dialogos)]).toEqual(["analizar", [registroDesborde()], []]);
+  });
+});
+
+describe("the deepest nesting the analysis admits", () => {
+  it.each(Object.keys(ANIDADOS))("runs %s, one step more is refused, and twice as deep still compiles", async (tipo) => {
+    escena();
+    const n = await mayorAdmitido(tipo);
+    const { dialogos } = escena(["1"]);
+    const corrida = await correr(ANIDADOS[tipo]!(n));
+    expect([corrida.parada, corrida.errores, corrida.llamadas]).toEqual([null, [], 1]);
+    expect(vistos(dialogos).filter((v) => v.startsWith("alerta Muestre... "))).toHaveLength(1);
+    escena();
+    const rechazo = await correr(ANIDADOS[tipo]!(n + 1));
+    expect([rechazo.parada, rechazo.errores]).toEqual(["analizar", [registroDesborde()]]);
+    // The margin below what the compile step takes.
+    escena(["1"]);
+    await prepararCompilador();
+    expect(await correrSinLimite(ANIDADOS[tipo]!(2 * n))).toMatchObject({ corrio: true });
+  });
+
+  it("admits what learners write: 40 operands in 20 nested blocks", async () => {
+    const { dialogos } = escena();
+    const texto = `tarea { el objeto a es cantidad(1) ${veces(20, "es a > 0 ? si: { ")}muestre a${veces(39, " + a")}${veces(20, " }")} }`;
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 40"]]);
+    expect(ANIDAMIENTO_MAXIMO).toBeGreaterThanOrEqual(200);
+  });
+});
