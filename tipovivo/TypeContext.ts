@@ -7,7 +7,7 @@ import { readAnnotation, writeAnnotation } from "./annotations";
 import { primitives } from "./primitives";
 import { TypeParametersSymbol, VivoIntoSymbol } from "./keys";
 import { warnedReferencedObjects } from "./warningMarks";
-import { plataforma } from "../src/plataforma";
+import { writeWarning } from "./warningSink";
 import { Inferrer } from "./Inferrer";
 import { decorateProperty } from "./propertyDecorator";
 import { AnyType, ExistentialType, MixedType } from "./types/openTypes";
@@ -668,7 +668,7 @@ export class TypeContext {
 
   /// Writes one warning line whose first part is "tipovivo:".
   emitWarningMessage(text: string): void {
-    plataforma.consola.warn("tipovivo:", text);
+    writeWarning(text);
   }
 
   /// One test per property of an object type, answering its failure.
