@@ -91,8 +91,10 @@ export class Inferrer {
     const t = this.context;
     if (t.checkPredicate("Array", object)) return this.inferArray(object as unknown[], seen);
     if (!(object instanceof Object)) return this.inferDict(object, seen);
+    // A `constructor` member that is no function does not name the value's
+    // class: such a value is the record it is.
     const constructor: unknown = (object as { constructor?: unknown }).constructor;
-    if (constructor !== Object) {
+    if (typeof constructor === "function" && constructor !== Object) {
       const typeConstructor = t.getTypeConstructor(constructor);
       if (typeConstructor) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
       return t.ref(constructor);

@@ -63,14 +63,15 @@ export type NameEntry = Type | (new (context: TypeContext) => Type);
 /// A test of one value, registered by name.
 export type TypePredicate = (value: unknown) => boolean;
 
-/// What `declareTypeConstructor` is given.
+/// What `declareTypeConstructor` is given. A test it lacks is the type
+/// constructor's own.
 export interface TypeConstructorRecord {
   name: string;
   impl?: Function;
   typeName: string;
-  errors: TypeConstructor["errors"];
-  accepts: TypeConstructor["accepts"];
-  inferTypeParameters: (this: TypeConstructor, value: any) => Type[];
+  errors?: TypeConstructor["errors"];
+  accepts?: TypeConstructor["accepts"];
+  inferTypeParameters?: (this: TypeConstructor, value: any) => Type[];
 }
 
 /// A test of one property of a component's props; the names are not used.
@@ -292,10 +293,10 @@ export class TypeContext {
       this.emitWarningMessage("Redeclaring type: " + name + ", this may be unintended.");
     }
     const constructor = new TypeConstructor(this, name, impl, typeName);
-    constructor.errors = record.errors;
-    constructor.accepts = record.accepts;
-    (constructor as unknown as { inferTypeParameters: TypeConstructorRecord["inferTypeParameters"] }).inferTypeParameters =
-      record.inferTypeParameters;
+    const own = constructor as unknown as Record<string, unknown>;
+    for (const operation of ["errors", "accepts", "inferTypeParameters"] as const) {
+      if (typeof record[operation] === "function") own[operation] = record[operation];
+    }
     this.#names.set(name, constructor);
     if (typeof impl === "function") {
       if (this.#typeConstructors.has(impl)) {
@@ -458,8 +459,12 @@ export class TypeContext {
         throw new Error("ClassDeclaration cannot contain the given type directly.");
       }
     }
-    body ??= new ObjectType(this);
-    body.properties.push(...gathered);
+    // A given body stays as the caller made it; the gathered properties go
+    // into a copy.
+    if (!body) body = new ObjectType(this, gathered);
+    else if (gathered.length > 0) {
+      body = new ObjectType(body.context, [...body.properties, ...gathered], [...body.indexers], [...body.callProperties], body.exact);
+    }
     return new ClassDeclaration(this, name, body, superClass);
   }
 

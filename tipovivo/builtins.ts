@@ -7,6 +7,7 @@ import { TypeParametersSymbol } from "./keys";
 import { someAccepts, typeWithin, type SeenMap } from "./Inferrer";
 import type { TypeConstructor } from "./types/TypeConstructor";
 import { libraryClasses } from "./classes";
+import { isEngineMap, isEngineSet } from "./hostValues";
 
 type Entries = Generator<ErrorEntry, void, undefined>;
 
@@ -95,7 +96,9 @@ function declareMap(context: TypeContext): void {
       }
       return true;
     },
-    inferTypeParameters(this: TypeConstructor, map: Map<unknown, unknown>, seen?: SeenMap): Type[] {
+    inferTypeParameters(this: TypeConstructor, value: unknown, seen?: SeenMap): Type[] {
+      // An object that only inherits from maps has no entries to show.
+      const map = isEngineMap(value) ? value : new Map();
       return [joined(this.context, gather(this.context, map.keys(), seen)), joined(this.context, gather(this.context, map.values(), seen))];
     },
   });
@@ -123,7 +126,8 @@ function declareSet(context: TypeContext): void {
       for (const element of input as Set<unknown>) if (!elementType.accepts(element)) return false;
       return true;
     },
-    inferTypeParameters(this: TypeConstructor, set: Set<unknown>, seen?: SeenMap): Type[] {
+    inferTypeParameters(this: TypeConstructor, value: unknown, seen?: SeenMap): Type[] {
+      const set = isEngineSet(value) ? value : new Set();
       return [joined(this.context, gather(this.context, set.values(), seen))];
     },
   });
@@ -146,8 +150,8 @@ export function installBuiltins(context: TypeContext): void {
   declareMap(context);
   declareSet(context);
   context.setPredicate("Array", (value) => Array.isArray(value));
-  context.setPredicate("Map", (value) => value instanceof Map);
-  context.setPredicate("Set", (value) => value instanceof Set);
+  context.setPredicate("Map", isEngineMap);
+  context.setPredicate("Set", isEngineSet);
   context.setPredicate("Promise", isPromise);
   const fixed = (key: PropertyKey, value: unknown) =>
     Object.defineProperty(context, key, { value, writable: false, enumerable: false, configurable: false });

@@ -1,5 +1,6 @@
 import type { Type } from "./Type";
 import { isHoldable } from "./ValidationRecord";
+import { textForm } from "./hostValues";
 
 const underTest = new WeakMap<Type, WeakSet<object>>();
 const rendering = new WeakSet<Type>();
@@ -37,5 +38,22 @@ export function guardText(type: Type, render: () => string, cycleText: () => str
     return render();
   } finally {
     rendering.delete(type);
+  }
+}
+
+/// How many texts deep a type's text shows its parts; deeper parts read
+/// "...", so a text ends even for a type nested without end.
+export const TEXT_DEPTH = 128;
+
+let textDepth = 0;
+
+/// The text of `type` as a part of the text being made.
+export function textOf(type: Type, withDeclaration?: boolean): string {
+  if (textDepth >= TEXT_DEPTH) return "...";
+  textDepth++;
+  try {
+    return textForm(type.toString(withDeclaration));
+  } finally {
+    textDepth--;
   }
 }

@@ -14,6 +14,8 @@ afterEach(() => usarPlataforma({ consola: consolaDelMotor }));
 class Punto {}
 t.annotate(t.class("Punto", t.method("_m", t.param("____x", t.number()))))(Punto);
 class Suelta {}
+class SinNombre {}
+Object.defineProperty(SinNombre, "name", { value: Object.create(null) });
 
 function selfRecord(): Record<string, unknown> {
   const record: Record<string, unknown> = {};
@@ -62,6 +64,11 @@ describe("inferred type texts", () => {
     ["a dictionary", dictionary(), "{\n  [index: number]: number | string;\n  [key: string]: boolean;\n}"],
     ["an empty dictionary", Object.create(null), "{\n  \n}"],
     ["a big integer", 10n, "any"],
+    ["a record with a text member named constructor", { constructor: "String", x: 1 }, "{\n  constructor: string;\n  x: number;\n}"],
+    ["a record with an object member named constructor", { constructor: {} }, "{\n  constructor: {\n    \n  };\n}"],
+    ["an object that only inherits from maps", Object.create(Map.prototype), "Map<*, *>"],
+    ["an object that only inherits from sets", Object.create(Set.prototype), "Set<*>"],
+    ["an instance of a class whose name is no text", new SinNombre(), "[object Object]"],
   ])("%s", (_label, value, expected) => {
     expect(String(t.typeOf(value))).toBe(expected);
   });

@@ -6,6 +6,7 @@ import { Declaration } from "./Declaration";
 import type { ExtendsDeclaration } from "./ExtendsDeclaration";
 import type { ObjectType } from "../types/ObjectType";
 import { TypeParameterApplication, type Applicable } from "../types/TypeParameterApplication";
+import { textOf } from "../cycles";
 
 function isObjectLike(value: unknown): boolean {
   return value !== null && (typeof value === "object" || typeof value === "function");
@@ -66,7 +67,7 @@ export class ClassDeclaration extends Declaration {
 
   override toString(withDeclaration?: boolean): string {
     if (!withDeclaration) return this.name;
-    const heritage = this.superClass ? " extends " + this.superClass.toString() : "";
-    return "declare class " + this.name + heritage + " " + this.body.toString();
+    const heritage = this.superClass ? " extends " + textOf(this.superClass) : "";
+    return "declare class " + this.name + heritage + " " + textOf(this.body);
   }
 }

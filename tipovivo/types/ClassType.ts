@@ -5,6 +5,7 @@ import { messageFor } from "../messages";
 import { GenericType } from "./GenericType";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 import { ClassDeclaration } from "../declarations/ClassDeclaration";
+import { textOf } from "../cycles";
 
 /// Whether `candidate` is `impl` or a class derived from it.
 function derivesFrom(candidate: Function, impl: Function): boolean {
@@ -82,7 +83,7 @@ export class ClassType extends Type {
   }
 
   override toString(): string {
-    return "Class<" + String(this.instanceType.toString()) + ">";
+    return "Class<" + textOf(this.instanceType) + ">";
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { textOf } from "../cycles";
 
 /// A call signature of an object type; a static one describes the object's
 /// constructor.
@@ -46,7 +47,7 @@ export class ObjectTypeCallProperty extends Type {
   }
 
   override toString(): string {
-    return this.static ? "static " + String(this.value.toString()) + ";" : String(this.value.toString());
+    return this.static ? "static " + textOf(this.value) + ";" : textOf(this.value);
   }
 
   override toJSON(): Record<string, unknown> {

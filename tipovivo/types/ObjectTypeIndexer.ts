@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { ObjectTypeProperty } from "./ObjectTypeProperty";
+import { textOf } from "../cycles";
 
 /// The members of an object type whose keys fit `key`.
 export class ObjectTypeIndexer extends Type {
@@ -55,7 +56,7 @@ export class ObjectTypeIndexer extends Type {
   }
 
   override toString(): string {
-    return "[" + this.id + ": " + String(this.key.toString()) + "]: " + String(this.value.toString()) + ";";
+    return "[" + this.id + ": " + textOf(this.key) + "]: " + textOf(this.value) + ";";
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { textOf } from "../cycles";
 
 /// An array with one type per position.
 export class TupleType extends Type {
@@ -44,7 +45,7 @@ export class TupleType extends Type {
   }
 
   override toString(): string {
-    return "[" + this.types.map((type) => String(type.toString())).join(", ") + "]";
+    return "[" + this.types.map((type) => textOf(type)).join(", ") + "]";
   }
 
   override toJSON(): Record<string, unknown> {

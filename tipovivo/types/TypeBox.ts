@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A type revealed lazily at every use; inference puts one in place of an
 /// object that is still being inferred.
@@ -49,7 +50,7 @@ export class TypeBox extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return String(this.type.toString(withDeclaration));
+    return textOf(this.type, withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

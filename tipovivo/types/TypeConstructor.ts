@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnedTypeConstructors } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { textForm } from "../hostValues";
 
 /// The named type of a host constructor. A declared one carries its own
 /// `errors`, `accepts` and `inferTypeParameters`.
@@ -45,8 +46,10 @@ export class TypeConstructor extends Type {
     return this;
   }
 
+  /// The name; a host constructor whose name is not a text shows its text
+  /// form.
   override toString(): string {
-    return this.name;
+    return typeof this.name === "string" ? this.name : textForm(this.name);
   }
 
   override toJSON(): Record<string, unknown> {

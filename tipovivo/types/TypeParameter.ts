@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { VivoIntoType } from "./VivoIntoType";
+import { textOf } from "../cycles";
 
 /// Whether `type` is `any` or the existential type, which bound nothing.
 export function boundsNothing(type: Type): boolean {
@@ -83,8 +84,8 @@ export class TypeParameter extends Type {
 
   override toString(withDeclaration?: boolean): string {
     if (withDeclaration) {
-      if (this.default) return this.id + " = " + String(this.default.toString());
-      if (this.bound) return this.id + ": " + String(this.bound.toString());
+      if (this.default) return this.id + " = " + textOf(this.default);
+      if (this.bound) return this.id + ": " + textOf(this.bound);
     }
     return this.id;
   }

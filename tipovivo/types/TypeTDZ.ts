@@ -4,6 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
 import { warnedDeferredTypes } from "../warningMarks";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// The type that a deferred type stands for now: its reveal runs at every
 /// use. Nothing revealed gives `mixed` after one warning per deferred type; a
@@ -78,7 +79,7 @@ export class TypeTDZ extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return String(revealTdzType(this).toString(withDeclaration));
+    return textOf(revealTdzType(this), withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { boundsNothing, firstAccepts, firstErrors, type TypeParameter } from "./TypeParameter";
+import { textOf } from "../cycles";
 
 /// The widening companion of a type parameter: a value that the recorded
 /// type does not accept widens it instead of failing.
@@ -72,7 +73,7 @@ export class VivoIntoType extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return this.typeParameter.toString(withDeclaration);
+    return textOf(this.typeParameter, withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -4,7 +4,7 @@ import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { checkInvariant } from "../../errors";
 import { ObjectTypeIndexer } from "../ObjectTypeIndexer";
-import { guardAccepts } from "../../cycles";
+import { guardAccepts, textOf } from "../../cycles";
 import { isObjectLike, objectOperand, walkOnce, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
@@ -60,7 +60,7 @@ export class $ShapeType extends Type {
     return this.context.object(...object.properties.map((property) => this.context.property(property.key, property.value, true)));
   }
   override toString(): string {
-    return "$Shape<" + String(this.type.toString()) + ">";
+    return "$Shape<" + textOf(this.type) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };
