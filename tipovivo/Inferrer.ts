@@ -1,6 +1,5 @@
 import type { Type } from "./Type";
 import type { TypeContext } from "./TypeContext";
-import { TypeBox } from "./types/TypeBox";
 import type { FunctionType } from "./types/FunctionType";
 import type { ArrayType } from "./types/ArrayType";
 import type { ObjectType } from "./types/ObjectType";
@@ -10,26 +9,23 @@ import { enumerableKeys } from "./types/ObjectType";
 /// own inference runs).
 export type SeenMap = Map<object, Type>;
 
-/// Whether `type` is the box of an object whose inference is still running;
-/// asking it to test a value would reveal nothing.
-export function isUnrevealed(type: Type): boolean {
-  if (!(type instanceof TypeBox)) return false;
-  const revealed = type.reveal();
-  return revealed === undefined || revealed === null;
-}
-
 /// Whether `kept` may stand for `type`: the same type, or two types that each
-/// accept the other's sample. Unrevealed boxes test nothing.
+/// accept the other's sample.
 function sameKind(kept: Type, keptSample: unknown, type: Type, sample: unknown): boolean {
-  if (kept === type) return true;
-  if (isUnrevealed(kept) || isUnrevealed(type)) return false;
-  return kept.accepts(sample) && type.accepts(keptSample);
+  return kept === type || (kept.accepts(sample) && type.accepts(keptSample));
 }
 
-/// Whether some gathered type accepts `value`; unrevealed boxes are not asked.
+/// Whether some gathered type accepts `value`.
 export function someAccepts(types: Type[], value: unknown): boolean {
-  return types.some((type) => !isUnrevealed(type) && type.accepts(value));
+  return types.some((type) => type.accepts(value));
 }
+
+/// How many objects deep inference looks into a value; a part deeper down
+/// is inferred as the existential type.
+export const INFERENCE_DEPTH = 32;
+
+// Objects whose inference is running, one inside another.
+let depth = 0;
 
 /// The type of `value` as the context shows it — its annotation, else its
 /// inferred type — sharing an inference's record of objects already seen.
@@ -77,12 +73,23 @@ export class Inferrer {
     return t.fn(...params, t.return(t.existential())) as FunctionType;
   }
 
+  /// While the object's own inference runs, its box stands for a type that
+  /// accepts that very object and nothing else, so the types gathered for
+  /// its parts tell apart what they hold.
   inferObject(object: object, seen: SeenMap): Type {
     const known = seen.get(object);
     if (known) return known;
+    if (depth >= INFERENCE_DEPTH) return this.context.existential();
     let result: Type | undefined;
-    seen.set(object, this.context.box(() => result));
-    result = this.#inferKind(object, seen);
+    let pending: Type | undefined = this.context.this(object);
+    seen.set(object, this.context.box(() => result ?? pending));
+    depth++;
+    try {
+      result = this.#inferKind(object, seen);
+    } finally {
+      depth--;
+      pending = undefined;
+    }
     seen.set(object, result);
     return result;
   }

@@ -61,7 +61,8 @@ function declarePromise(context: TypeContext): void {
       checkInvariant(promised, "Must specify type parameter for Promise.");
       if (!this.context.checkPredicate("Promise", input)) yield [path, messageFor("ERR_EXPECT_PROMISE", promised), this];
     },
-    accepts(this: TypeConstructor, input: unknown): boolean {
+    accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
+      checkInvariant(typeArgs[0], "Must specify type parameter for Promise.");
       return this.context.checkPredicate("Promise", input);
     },
     inferTypeParameters: () => [],

@@ -1,4 +1,5 @@
-import type { Type } from "./Type";
+import type { ErrorEntry, Type } from "./Type";
+import type { ValidationRecord } from "./ValidationRecord";
 import { isHoldable } from "./ValidationRecord";
 import { textForm } from "./hostValues";
 
@@ -55,5 +56,22 @@ export function textOf(type: Type, withDeclaration?: boolean): string {
     return textForm(type.toString(withDeclaration));
   } finally {
     textDepth--;
+  }
+}
+
+/// The entries of `walk`, unless `type` is already walking `input` further up
+/// in this validation: a value that contains itself is walked once.
+export function* walkOnce(
+  type: Type,
+  validation: ValidationRecord,
+  input: unknown,
+  walk: () => Generator<ErrorEntry, void, undefined>,
+): Generator<ErrorEntry, void, undefined> {
+  if (validation.inCycle(type, input)) return;
+  validation.startCycle(type, input);
+  try {
+    yield* walk();
+  } finally {
+    validation.endCycle(type, input);
   }
 }

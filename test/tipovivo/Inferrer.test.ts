@@ -23,6 +23,21 @@ function selfRecord(): Record<string, unknown> {
   return record;
 }
 
+/// A value nested `depth` times by `wrap`.
+function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = wrap(value);
+  return value;
+}
+
+/// The text of a record nested `levels` deep under the key a, with "*" at
+/// the bottom.
+function recordText(levels: number): string {
+  let text = "*";
+  for (let i = 0; i < levels; i++) text = "{\n  a: " + text.split("\n").join("\n  ") + ";\n}";
+  return text;
+}
+
 function dictionary(): Record<string, unknown> {
   const dict = Object.create(null) as Record<string, unknown>;
   Object.assign(dict, { 1: 1, 2: "dos", name: true });
@@ -79,6 +94,15 @@ describe("inferred type texts", () => {
     expect(failureOf(() => cantidad.assert(null))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "null"));
   });
 
+  it.each<[string, unknown, string]>([
+    ["records", nested(3000, (a) => ({ a })), recordText(32)],
+    ["arrays", nested(3000, (a) => [a]), "Array<".repeat(32) + "*" + ">".repeat(32)],
+    ["maps", nested(3000, (a) => new Map([["a", a]])), "Map<string, ".repeat(32) + "*" + ">".repeat(32)],
+  ])("looks 32 objects deep into %s nested 3000 deep, and shows the existential type below", (_label, value, expected) => {
+    expect(String(t.typeOf(value))).toBe(expected);
+    expect(failureOf(() => t.number().assert(value))).toBe(piece("Value", "debe ser una cantidad", "cantidad", expected));
+  });
+
   it("raises a failure of a member read unchanged", () => {
     const guarded = new Proxy({}, {
       get() {
@@ -97,6 +121,21 @@ describe("values that contain themselves", () => {
     expect(String(type)).toBe("Array<Array<$Cycle<Object>>>");
     expect(type.accepts(self)).toBe(true);
     expect(t.validate(type, self).errors).toEqual([]);
+    expect(consola.textos("warn")).toEqual([]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ["an array of two records holding it", () => { const b: unknown[] = []; b.push({ p: b }, { q: b }); return b; }, "Array<{\n  p: Array<$Cycle<Object>>;\n} | {\n  q: Array<$Cycle<Object>>;\n}>"],
+    ["a set of two records holding it", () => { const s = new Set<unknown>(); s.add({ p: s }).add({ q: s }); return s; }, "Set<{\n  p: $Cycle<Set>;\n} | {\n  q: $Cycle<Set>;\n}>"],
+    ["a dictionary holding it twice", () => { const d = Object.create(null); d.x = d; d.y = d; return d; }, "{\n  [key: string]: $Cycle<Object>;\n}"],
+    ["a map holding it twice", () => { const m = new Map<unknown, unknown>(); m.set("a", m).set("b", m); return m; }, "Map<string, $Cycle<Map>>"],
+    ["a record holding it beside a record without it", () => { const r: Record<string, unknown> = { o: { n: 1 } }; r.s = { n: 1, r }; return [r.o, r.s, r]; }, "Array<{\n  n: number;\n} | {\n  n: number;\n  r: {\n    o: {\n      n: number;\n    };\n    s: $Cycle<Object>;\n  };\n} | {\n  o: {\n    n: number;\n  };\n  s: {\n    n: number;\n    r: $Cycle<Object>;\n  };\n}>"],
+  ])("%s has a type that accepts it and lists each member once", (_label, make, text) => {
+    const value = make();
+    const type = t.typeOf(value);
+    expect(String(type)).toBe(text);
+    expect(type.accepts(value)).toBe(true);
+    expect(t.validate(type, value).errors).toEqual([]);
     expect(consola.textos("warn")).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { ObjectType } from "./ObjectType";
 import { sameKey, type ObjectTypeProperty } from "./ObjectTypeProperty";
 import type { ObjectTypeIndexer } from "./ObjectTypeIndexer";
 import type { ObjectTypeCallProperty } from "./ObjectTypeCallProperty";
-import { textOf } from "../cycles";
+import { guardText, textOf } from "../cycles";
 
 interface PropertyLookup {
   getProperty?(key: Key, ...typeArgs: Type[]): Type | undefined;
@@ -85,7 +85,7 @@ export class IntersectionType extends Type {
   }
 
   override toString(): string {
-    return this.types.map((type) => textOf(type)).join(" & ");
+    return guardText(this, () => this.types.map((type) => textOf(type)).join(" & "), () => "$Cycle<Intersection>");
   }
 
   override toJSON(): Record<string, unknown> {

@@ -100,13 +100,12 @@ export class ObjectType extends Type {
 
   override accepts(input: unknown): boolean {
     if (input === null) return false;
-    if (this.callProperties.length > 0) {
-      if (!this.callProperties.some((callProperty) => callProperty.accepts(input))) return false;
-    } else if (typeof input !== "object") {
-      return false;
-    }
+    if (this.callProperties.length === 0 && typeof input !== "object") return false;
     const value = input as Record<string, unknown>;
+    // The call properties are tested under the guard too: a static one leads
+    // to the value's constructor, which can lead back to the value.
     return guardAccepts(this, value, () => {
+      if (this.callProperties.length > 0 && !this.callProperties.some((callProperty) => callProperty.accepts(input))) return false;
       if (this.indexers.length > 0) {
         if (!this.properties.every((property) => property.accepts(value))) return false;
         return enumerableKeys(value).every(

@@ -3,7 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
-import { textOf } from "../cycles";
+import { guardAccepts, textOf, walkOnce } from "../cycles";
 
 /// The member of `holder` under `key`; null and unset have none.
 export function memberOf(holder: unknown, key: Key): unknown {
@@ -56,7 +56,7 @@ export class ObjectTypeProperty extends Type {
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return;
-    yield* constrainedErrors(this, this.value, validation, memberPath, member);
+    yield* walkOnce(this, validation, input, () => constrainedErrors(this, this.value, validation, memberPath, member));
   }
 
   override accepts(input: unknown): boolean {
@@ -68,7 +68,7 @@ export class ObjectTypeProperty extends Type {
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return true;
-    return this.value.accepts(member) && constraintsPass(this, member);
+    return guardAccepts(this, input, () => this.value.accepts(member) && constraintsPass(this, member));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -2,8 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
-import { guardAccepts, textOf } from "../../cycles";
-import { invokeMapper, tupleOperand, walkOnce } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { invokeMapper, tupleOperand} from "./shapes";
 
 /// A tuple type mapped position by position.
 export class $TupleMapType extends Type {

@@ -3,8 +3,8 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import type { ObjectTypeProperty } from "../ObjectTypeProperty";
-import { guardAccepts, textOf } from "../../cycles";
-import { invokeMapper, isObjectLike, objectOperand, walkOnce } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { invokeMapper, isObjectLike, objectOperand} from "./shapes";
 
 const NOT_OBJECT = "Target must be an object type.";
 
