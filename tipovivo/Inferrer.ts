@@ -4,6 +4,8 @@ import type { FunctionType } from "./types/FunctionType";
 import type { ArrayType } from "./types/ArrayType";
 import type { ObjectType } from "./types/ObjectType";
 import { enumerableKeys } from "./types/ObjectType";
+import { GenericType, isInstanceOf } from "./types/GenericType";
+import type { TypeConstructor } from "./types/TypeConstructor";
 
 /// The objects met during one inference, each with its type (a box while its
 /// own inference runs).
@@ -18,6 +20,15 @@ function sameKind(kept: Type, keptSample: unknown, type: Type, sample: unknown):
 /// Whether some gathered type accepts `value`.
 export function someAccepts(types: Type[], value: unknown): boolean {
   return types.some((type) => type.accepts(value));
+}
+
+/// Whether the type constructor of a value's class describes the value: the
+/// map and set types describe only the engine's maps and sets, not an object
+/// that merely inherits from one, which is an instance of its constructor.
+function describes(context: TypeContext, typeConstructor: TypeConstructor, value: object): boolean {
+  if (typeConstructor.impl === Map) return context.checkPredicate("Map", value);
+  if (typeConstructor.impl === Set) return context.checkPredicate("Set", value);
+  return true;
 }
 
 /// How many objects deep inference looks into a value; a part deeper down
@@ -98,13 +109,15 @@ export class Inferrer {
     const t = this.context;
     if (t.checkPredicate("Array", object)) return this.inferArray(object as unknown[], seen);
     if (!(object instanceof Object)) return this.inferDict(object, seen);
-    // A `constructor` member that is no function does not name the value's
-    // class: such a value is the record it is.
+    // The `constructor` member names the value's class only when the value
+    // is an instance of it; otherwise (a text, a record, some other class)
+    // the value is the record it is.
     const constructor: unknown = (object as { constructor?: unknown }).constructor;
-    if (typeof constructor === "function" && constructor !== Object) {
+    if (typeof constructor === "function" && constructor !== Object && isInstanceOf(object, constructor)) {
       const typeConstructor = t.getTypeConstructor(constructor);
-      if (typeConstructor) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
-      return t.ref(constructor);
+      if (!typeConstructor) return t.ref(constructor);
+      if (describes(t, typeConstructor, object)) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
+      return new GenericType(t, typeConstructor.name, constructor);
     }
     const record = object as Record<string, unknown>;
     return t.object(...enumerableKeys(record).map((key) => t.property(key, this.inferInternal(record[key], seen))));

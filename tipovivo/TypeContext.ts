@@ -6,8 +6,9 @@ import type { Constraint } from "./constraints";
 import { readAnnotation, writeAnnotation } from "./annotations";
 import { primitives } from "./primitives";
 import { TypeParametersSymbol, VivoIntoSymbol } from "./keys";
-import { warnedReferencedObjects } from "./warningMarks";
+import { warnOnce, warnedReferencedObjects } from "./warningMarks";
 import { writeWarning } from "./warningSink";
+import { acceptedAtOnce, deferToValidation, inFull } from "./fastPath";
 import { Inferrer } from "./Inferrer";
 import { decorateProperty } from "./propertyDecorator";
 import { AnyType, ExistentialType, MixedType } from "./types/openTypes";
@@ -626,9 +627,8 @@ export class TypeContext {
     } else {
       if (!isHoldable(x)) {
         this.emitWarningMessage("Could not reference the given type, try t.typeOf(value) instead. (got " + String(x) + ")");
-      } else if (!warnedReferencedObjects.has(x)) {
-        warnedReferencedObjects.add(x);
-        this.emitWarningMessage("Could not reference the given type, try t.typeOf(value) instead.");
+      } else {
+        warnOnce(warnedReferencedObjects, x, (text) => this.emitWarningMessage(text), "Could not reference the given type, try t.typeOf(value) instead.");
       }
       return this.any();
     }
@@ -651,7 +651,9 @@ export class TypeContext {
       if (typeof name === "string") validation.path.push(name);
     }
     validation.prefix = prefix ?? "";
-    for (const entry of type.errors(validation, [], input)) validation.errors.push(entry);
+    inFull(() => {
+      for (const entry of type.errors(validation, [], input)) validation.errors.push(entry);
+    });
     return validation;
   }
 
@@ -659,20 +661,30 @@ export class TypeContext {
     return this.mode === "assert" ? this.assert(type, input, prefix, path) : this.warn(type, input, prefix, path);
   }
 
+  /// Answers `input` when it passes; a value that the type's `accepts`
+  /// takes at once is answered without a validation record.
   assert<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    const error = this.makeTypeError(this.validate(type, input, prefix, path));
-    if (error) throw error;
-    return input;
+    if (acceptedAtOnce(type, input)) return input;
+    return inFull(() => {
+      const error = this.makeTypeError(this.validate(type, input, prefix, path));
+      if (error) throw error;
+      return input;
+    });
   }
 
   warn<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    const text = makeWarningText(this.validate(type, input, prefix, path));
-    if (text !== undefined) this.emitWarningMessage(text);
-    return input;
+    if (acceptedAtOnce(type, input)) return input;
+    return inFull(() => {
+      const text = makeWarningText(this.validate(type, input, prefix, path));
+      if (text !== undefined) this.emitWarningMessage(text);
+      return input;
+    });
   }
 
   /// Writes one warning line whose first part is "tipovivo:".
   emitWarningMessage(text: string): void {
+    // Inside the fast path of `assert`, the validation that follows writes it.
+    if (deferToValidation()) return;
     writeWarning(text);
   }
 

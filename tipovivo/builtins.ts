@@ -8,6 +8,7 @@ import { someAccepts, typeWithin, type SeenMap } from "./Inferrer";
 import type { TypeConstructor } from "./types/TypeConstructor";
 import { libraryClasses } from "./classes";
 import { isEngineMap, isEngineSet } from "./hostValues";
+import { deferToValidation } from "./fastPath";
 
 type Entries = Generator<ErrorEntry, void, undefined>;
 
@@ -62,7 +63,9 @@ function declarePromise(context: TypeContext): void {
       if (!this.context.checkPredicate("Promise", input)) yield [path, messageFor("ERR_EXPECT_PROMISE", promised), this];
     },
     accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
-      checkInvariant(typeArgs[0], "Must specify type parameter for Promise.");
+      // Without its type argument a validation refuses to run, so the fast
+      // path of `assert` leaves the answer to it.
+      if (!typeArgs[0]) deferToValidation();
       return this.context.checkPredicate("Promise", input);
     },
     inferTypeParameters: () => [],

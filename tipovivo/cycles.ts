@@ -3,14 +3,28 @@ import type { ValidationRecord } from "./ValidationRecord";
 import { isHoldable } from "./ValidationRecord";
 import { textForm } from "./hostValues";
 
-const underTest = new WeakMap<Type, WeakSet<object>>();
+/// The inputs each type is testing in `accepts` at the moment, made when
+/// first needed.
+export type AcceptsGuard = WeakMap<Type, WeakSet<object>> | undefined;
+
+let underTest: AcceptsGuard;
 const rendering = new WeakSet<Type>();
+
+/// Puts `next` in place of the library-wide accepts guard and answers the
+/// one it replaces; a test that must not see the tests running further up
+/// starts with none and puts the former one back.
+export function swapAcceptsGuard(next: AcceptsGuard): AcceptsGuard {
+  const former = underTest;
+  underTest = next;
+  return former;
+}
 
 /// Runs `test` of `input` by `type` unless the same type is already testing
 /// the same input further up, which counts as accepted. The mark is released
 /// even when the test throws.
 export function guardAccepts(type: Type, input: unknown, test: () => boolean): boolean {
   if (!isHoldable(input)) return test();
+  underTest ??= new WeakMap();
   let inputs = underTest.get(type);
   try {
     if (inputs?.has(input)) return true;

@@ -81,11 +81,16 @@ describe("inferred type texts", () => {
     ["a big integer", 10n, "any"],
     ["a record with a text member named constructor", { constructor: "String", x: 1 }, "{\n  constructor: string;\n  x: number;\n}"],
     ["a record with an object member named constructor", { constructor: {} }, "{\n  constructor: {\n    \n  };\n}"],
-    ["an object that only inherits from maps", Object.create(Map.prototype), "Map<*, *>"],
-    ["an object that only inherits from sets", Object.create(Set.prototype), "Set<*>"],
+    ["a record with a class member named constructor", { constructor: Map, x: 1 }, "{\n  constructor: () => *;\n  x: number;\n}"],
+    ["an object that only inherits from maps", Object.create(Map.prototype), "Map"],
+    ["a proxy over a map", new Proxy(new Map(), {}), "Map"],
+    ["an object that only inherits from sets", Object.create(Set.prototype), "Set"],
     ["an instance of a class whose name is no text", new SinNombre(), "[object Object]"],
   ])("%s", (_label, value, expected) => {
-    expect(String(t.typeOf(value))).toBe(expected);
+    const type = t.typeOf(value);
+    expect(String(type)).toBe(expected);
+    // An inferred type takes its value (a date's type takes valid dates only).
+    if (!t.hasAnnotation(value) && !(value instanceof Date)) expect([type.accepts(value), t.validate(type, value).errors]).toEqual([true, []]);
   });
 
   it("gives the arrived texts of failures", () => {

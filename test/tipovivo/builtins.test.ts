@@ -31,7 +31,7 @@ describe("Map", () => {
       pieces(piece("Value", "claves deben ser: number", "Map", "Map<string, number>"), piece("a", "deben ser caracteres", "caracter", "cantidad")),
     );
     expect(failureOf(() => type.assert({}))).toBe(piece("Value", "debe ser una instancia de Map", "Map", "{\n  \n}"));
-    expect(failureOf(() => type.assert(Object.create(Map.prototype)))).toBe(piece("Value", "debe ser una instancia de Map", "Map", "Map<*, *>"));
+    expect(failureOf(() => type.assert(Object.create(Map.prototype)))).toBe(piece("Value", "debe ser una instancia de Map", "Map", "Map"));
     expect(type.accepts(new Map([[1, "a"]]))).toBe(true);
     expect(type.accepts(new Map([[1, 2]]))).toBe(false);
   });
@@ -66,7 +66,7 @@ describe("Set and Promise", () => {
       pieces(piece("conjunto", "debe ser una cantidad", "cantidad", "Set<string>"), piece("conjunto", "debe ser una cantidad", "cantidad", "Set<string>")),
     );
     expect(failureOf(() => type.assert([1]))).toBe(piece("conjunto", "debe ser una instancia de Set", "Set", "Array<number>"));
-    expect(failureOf(() => type.assert(Object.create(Set.prototype)))).toBe(piece("conjunto", "debe ser una instancia de Set", "Set", "Set<*>"));
+    expect(failureOf(() => type.assert(Object.create(Set.prototype)))).toBe(piece("conjunto", "debe ser una instancia de Set", "Set", "Set"));
     expect(() => t.ref("Set").assert(new Set())).toThrow("Must specify type parameter for Set.");
   });
 

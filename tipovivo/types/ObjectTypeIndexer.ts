@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { ObjectTypeProperty } from "./ObjectTypeProperty";
 import { textOf } from "../cycles";
+import { deferToValidation } from "../fastPath";
 
 /// The members of an object type whose keys fit `key`.
 export class ObjectTypeIndexer extends Type {
@@ -33,7 +34,11 @@ export class ObjectTypeIndexer extends Type {
     yield* this.value.errors(validation, [...path, converted as Key], member);
   }
 
+  /// The value type's test of a member value. Its `errors` takes a key
+  /// besides, so when it stands as a type of its own the fast path of
+  /// `assert` leaves the answer to a validation.
   override accepts(value: unknown): boolean {
+    deferToValidation();
     return this.value.accepts(value);
   }
 

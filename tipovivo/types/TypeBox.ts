@@ -1,7 +1,7 @@
 import { Type, isType, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { warnedBoxes } from "../warningMarks";
+import { warnOnce, warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 import { textOf } from "../cycles";
 
@@ -18,10 +18,7 @@ export class TypeBox extends Type {
     const answer = this.reveal();
     if (isType(answer)) return answer;
     if (answer !== null && answer !== undefined) return this.context.ref(answer);
-    if (!warnedBoxes.has(this)) {
-      warnedBoxes.add(this);
-      this.context.emitWarningMessage("Failed to reveal boxed type.");
-    }
+    warnOnce(warnedBoxes, this, (text) => this.context.emitWarningMessage(text), "Failed to reveal boxed type.");
     return this.context.mixed();
   }
 

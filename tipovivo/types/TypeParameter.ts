@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { VivoIntoType } from "./VivoIntoType";
+import { deferToValidation } from "../fastPath";
 import { textOf } from "../cycles";
 
 /// Whether `type` is `any` or the existential type, which bound nothing.
@@ -22,7 +23,7 @@ export function* firstErrors(context: TypeContext, parameter: TypeParameter, bou
     }
     if (failed) return;
   }
-  parameter.recorded = context.typeOf(input);
+  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
 }
 
 /// What `firstErrors` answers, as a test: whether the first value passes
@@ -32,7 +33,7 @@ export function firstAccepts(context: TypeContext, parameter: TypeParameter, bou
     if (boundsNothing(bound)) return true;
     if (!bound.accepts(input)) return false;
   }
-  parameter.recorded = context.typeOf(input);
+  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
   return true;
 }
 
