@@ -60,11 +60,20 @@ export function guardText(type: Type, render: () => string, cycleText: () => str
 /// "...", so a text ends even for a type nested without end.
 export const TEXT_DEPTH = 128;
 
+/// How many part texts each part of a type's text shows at most; later ones
+/// read "...", so a type that names one part many times over (as the type
+/// of a value that holds the same value in many places) has a text of a
+/// sane length.
+export const TEXT_PARTS = 2000;
+
 let textDepth = 0;
+let partsLeft = TEXT_PARTS;
 
 /// The text of `type` as a part of the text being made.
 export function textOf(type: Type, withDeclaration?: boolean): string {
-  if (textDepth >= TEXT_DEPTH) return "...";
+  if (textDepth === 0) partsLeft = TEXT_PARTS;
+  if (textDepth >= TEXT_DEPTH || partsLeft <= 0) return "...";
+  partsLeft--;
   textDepth++;
   try {
     return textForm(type.toString(withDeclaration));

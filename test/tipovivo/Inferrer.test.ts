@@ -108,6 +108,13 @@ describe("inferred type texts", () => {
     expect(failureOf(() => t.number().assert(value))).toBe(piece("Value", "debe ser una cantidad", "cantidad", expected));
   });
 
+  it("gives a text of a sane length for a value that holds one value in many places, 3000 deep", () => {
+    const value = nested(3000, (a) => new Map([[a, a]]));
+    const message = failureOf(() => t.number().assert(value));
+    expect(message.startsWith("Value debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: Map<Map<Map<")).toBe(true);
+    expect(message.length).toBeLessThan(100_000);
+  });
+
   it("raises a failure of a member read unchanged", () => {
     const guarded = new Proxy({}, {
       get() {

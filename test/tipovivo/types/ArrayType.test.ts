@@ -61,6 +61,11 @@ describe("array texts and comparisons", () => {
     expect(String(named)).toBe("Array<Array<$Cycle<Fila>>>");
   });
 
+  it("writes at most 2000 part texts under each part, then ...", () => {
+    const many = t.tuple(t.union(...Array<Type>(2500).fill(t.number())));
+    expect(String(many)).toBe("[" + [...Array(1999).fill("number"), ...Array(501).fill("...")].join(" | ") + "]");
+  });
+
   it("writes a type nested 3000 deep to 129 levels, then ...", () => {
     let deep: Type = t.number();
     for (let i = 0; i < 3000; i++) deep = t.array(deep);
