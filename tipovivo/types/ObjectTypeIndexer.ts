@@ -45,7 +45,7 @@ export class ObjectTypeIndexer extends Type {
   override compareWith(other: Type): -1 | 0 | 1 {
     const compare = (a: Type, b: Type) => this.context.compareTypes(a, b);
     if (other instanceof ObjectTypeProperty) {
-      return this.key.accepts(other.key) ? compare(this.value, other.value) : -1;
+      return this.acceptsKey(other.key) ? compare(this.value, other.value) : -1;
     }
     if (other instanceof ObjectTypeIndexer) {
       const k = compare(this.key, other.key);

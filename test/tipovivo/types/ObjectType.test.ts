@@ -126,6 +126,7 @@ describe("object comparisons and lookups", () => {
     ["a wider member", t.object({ a: t.any() }), ab, 1],
     ["exactness plays no part", t.exactObject({ a: t.number() }), t.object({ a: t.number() }), 0],
     ["an indexer against a wider one", t.object(t.indexer("k", t.string(), t.number())), t.object(t.indexer("k", t.string(), t.number(1))), 1],
+    ["a number indexer and a property whose key text is a number", t.indexer("index", t.number(), t.string()), t.property("1", t.string()), 0],
     ["an indexer without a match", t.object(t.indexer("k", t.string(), t.number())), t.object(t.indexer("k", t.string(), t.string())), -1],
     ["a number", ab, t.number(), -1],
   ])("%s", (_label, a, b, expected) => {
