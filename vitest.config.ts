@@ -14,6 +14,7 @@ export default defineConfig({
         test: {
           name: "unidad",
           include: ["test/**/*.test.ts", "test/**/*.test.tsx"],
+          setupFiles: ["test/avisos.ts"],
           testTimeout: 20_000,
           hookTimeout: 60_000,
         },

@@ -5,10 +5,11 @@ import { consolaDeLaApp } from "./consolaApp";
 import { IonApp, prepararIonic } from "./ionic";
 import { PilaIonic } from "./PilaPaginas";
 import { precargar } from "./precarga";
-import { usarPlataforma } from "./plataforma";
+import { plataforma, usarPlataforma } from "./plataforma";
 import { crearArchivosCapacitor } from "./plataforma/archivos-capacitor";
 import { dialogosIonic } from "./plataforma/dialogos-ionic";
 import { esAndroidIonic } from "./plataforma/dispositivo-ionic";
+import { setWarningSink } from "../tipovivo/warningSink";
 
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -30,6 +31,8 @@ usarPlataforma({
   esAndroid: esAndroidIonic,
   ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
 });
+// The type library's warnings go to the platform's console.
+setWarningSink((etiqueta, texto) => plataforma.consola.warn(etiqueta, texto));
 prepararIonic();
 
 const rootElement = document.getElementById("app")!;

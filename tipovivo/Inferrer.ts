@@ -1,35 +1,42 @@
 import type { Type } from "./Type";
 import type { TypeContext } from "./TypeContext";
-import { TypeBox } from "./types/TypeBox";
 import type { FunctionType } from "./types/FunctionType";
 import type { ArrayType } from "./types/ArrayType";
 import type { ObjectType } from "./types/ObjectType";
 import { enumerableKeys } from "./types/ObjectType";
+import { GenericType, isInstanceOf } from "./types/GenericType";
+import type { TypeConstructor } from "./types/TypeConstructor";
 
 /// The objects met during one inference, each with its type (a box while its
 /// own inference runs).
 export type SeenMap = Map<object, Type>;
 
-/// Whether `type` is the box of an object whose inference is still running;
-/// asking it to test a value would reveal nothing.
-export function isUnrevealed(type: Type): boolean {
-  if (!(type instanceof TypeBox)) return false;
-  const revealed = type.reveal();
-  return revealed === undefined || revealed === null;
-}
-
 /// Whether `kept` may stand for `type`: the same type, or two types that each
-/// accept the other's sample. Unrevealed boxes test nothing.
+/// accept the other's sample.
 function sameKind(kept: Type, keptSample: unknown, type: Type, sample: unknown): boolean {
-  if (kept === type) return true;
-  if (isUnrevealed(kept) || isUnrevealed(type)) return false;
-  return kept.accepts(sample) && type.accepts(keptSample);
+  return kept === type || (kept.accepts(sample) && type.accepts(keptSample));
 }
 
-/// Whether some gathered type accepts `value`; unrevealed boxes are not asked.
+/// Whether some gathered type accepts `value`.
 export function someAccepts(types: Type[], value: unknown): boolean {
-  return types.some((type) => !isUnrevealed(type) && type.accepts(value));
+  return types.some((type) => type.accepts(value));
 }
+
+/// Whether the type constructor of a value's class describes the value: the
+/// map and set types describe only the engine's maps and sets, not an object
+/// that merely inherits from one, which is an instance of its constructor.
+function describes(context: TypeContext, typeConstructor: TypeConstructor, value: object): boolean {
+  if (typeConstructor.impl === Map) return context.checkPredicate("Map", value);
+  if (typeConstructor.impl === Set) return context.checkPredicate("Set", value);
+  return true;
+}
+
+/// How many objects deep inference looks into a value; a part deeper down
+/// is inferred as the existential type.
+export const INFERENCE_DEPTH = 32;
+
+// Objects whose inference is running, one inside another.
+let depth = 0;
 
 /// The type of `value` as the context shows it — its annotation, else its
 /// inferred type — sharing an inference's record of objects already seen.
@@ -77,12 +84,23 @@ export class Inferrer {
     return t.fn(...params, t.return(t.existential())) as FunctionType;
   }
 
+  /// While the object's own inference runs, its box stands for a type that
+  /// accepts that very object and nothing else, so the types gathered for
+  /// its parts tell apart what they hold.
   inferObject(object: object, seen: SeenMap): Type {
     const known = seen.get(object);
     if (known) return known;
+    if (depth >= INFERENCE_DEPTH) return this.context.existential();
     let result: Type | undefined;
-    seen.set(object, this.context.box(() => result));
-    result = this.#inferKind(object, seen);
+    let pending: Type | undefined = this.context.this(object);
+    seen.set(object, this.context.box(() => result ?? pending));
+    depth++;
+    try {
+      result = this.#inferKind(object, seen);
+    } finally {
+      depth--;
+      pending = undefined;
+    }
     seen.set(object, result);
     return result;
   }
@@ -91,11 +109,15 @@ export class Inferrer {
     const t = this.context;
     if (t.checkPredicate("Array", object)) return this.inferArray(object as unknown[], seen);
     if (!(object instanceof Object)) return this.inferDict(object, seen);
+    // The `constructor` member names the value's class only when the value
+    // is an instance of it; otherwise (a text, a record, some other class)
+    // the value is the record it is.
     const constructor: unknown = (object as { constructor?: unknown }).constructor;
-    if (constructor !== Object) {
+    if (typeof constructor === "function" && constructor !== Object && isInstanceOf(object, constructor)) {
       const typeConstructor = t.getTypeConstructor(constructor);
-      if (typeConstructor) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
-      return t.ref(constructor);
+      if (!typeConstructor) return t.ref(constructor);
+      if (describes(t, typeConstructor, object)) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
+      return new GenericType(t, typeConstructor.name, constructor);
     }
     const record = object as Record<string, unknown>;
     return t.object(...enumerableKeys(record).map((key) => t.property(key, this.inferInternal(record[key], seen))));

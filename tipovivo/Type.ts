@@ -1,5 +1,6 @@
 import type { TypeContext } from "./TypeContext";
 import { ValidationRecord } from "./ValidationRecord";
+import { acceptedAtOnce, inFull } from "./fastPath";
 
 /// A key of a path: a member name, a parameter or type name, an array index,
 /// or the marker `RETURN_TYPE_KEY` for a function's return value.
@@ -15,10 +16,14 @@ export type ErrorEntry = [path: Key[], message: string, expected: Type | undefin
 /// Base of every run-time type. `errors` yields entries, `accepts` answers a
 /// boolean, and only `assert` throws.
 export class Type {
-  typeName = "Type";
-  context: TypeContext;
+  declare typeName: string;
+  declare context: TypeContext;
 
+  // Assigned, not defined as fields: every type class's constructor runs
+  // this one, and the engine defines fields slowly on so many kinds of
+  // instance.
   constructor(context: TypeContext) {
+    this.typeName = "Type";
     this.context = context;
   }
 
@@ -44,11 +49,15 @@ export class Type {
   }
 
   /// Answers `input` when it passes, otherwise throws the `RuntimeTypeError`
-  /// that describes every failure.
+  /// that describes every failure. A value that `accepts` takes at once is
+  /// answered without a validation record.
   assert<T>(input: T): T {
-    const error = this.context.makeTypeError(this.context.validate(this, input));
-    if (error) throw error;
-    return input;
+    if (acceptedAtOnce(this, input)) return input;
+    return inFull(() => {
+      const error = this.context.makeTypeError(this.context.validate(this, input));
+      if (error) throw error;
+      return input;
+    });
   }
 
   /// The type this one stands for.

@@ -6,8 +6,9 @@ import type { Constraint } from "./constraints";
 import { readAnnotation, writeAnnotation } from "./annotations";
 import { primitives } from "./primitives";
 import { TypeParametersSymbol, VivoIntoSymbol } from "./keys";
-import { warnedReferencedObjects } from "./warningMarks";
-import { plataforma } from "../src/plataforma";
+import { warnOnce, warnedReferencedObjects } from "./warningMarks";
+import { writeWarning } from "./warningSink";
+import { acceptedAtOnce, deferToValidation, inFull } from "./fastPath";
 import { Inferrer } from "./Inferrer";
 import { decorateProperty } from "./propertyDecorator";
 import { AnyType, ExistentialType, MixedType } from "./types/openTypes";
@@ -63,14 +64,15 @@ export type NameEntry = Type | (new (context: TypeContext) => Type);
 /// A test of one value, registered by name.
 export type TypePredicate = (value: unknown) => boolean;
 
-/// What `declareTypeConstructor` is given.
+/// What `declareTypeConstructor` is given. A test it lacks is the type
+/// constructor's own.
 export interface TypeConstructorRecord {
   name: string;
   impl?: Function;
   typeName: string;
-  errors: TypeConstructor["errors"];
-  accepts: TypeConstructor["accepts"];
-  inferTypeParameters: (this: TypeConstructor, value: any) => Type[];
+  errors?: TypeConstructor["errors"];
+  accepts?: TypeConstructor["accepts"];
+  inferTypeParameters?: (this: TypeConstructor, value: any) => Type[];
 }
 
 /// A test of one property of a component's props; the names are not used.
@@ -292,10 +294,10 @@ export class TypeContext {
       this.emitWarningMessage("Redeclaring type: " + name + ", this may be unintended.");
     }
     const constructor = new TypeConstructor(this, name, impl, typeName);
-    constructor.errors = record.errors;
-    constructor.accepts = record.accepts;
-    (constructor as unknown as { inferTypeParameters: TypeConstructorRecord["inferTypeParameters"] }).inferTypeParameters =
-      record.inferTypeParameters;
+    const own = constructor as unknown as Record<string, unknown>;
+    for (const operation of ["errors", "accepts", "inferTypeParameters"] as const) {
+      if (typeof record[operation] === "function") own[operation] = record[operation];
+    }
     this.#names.set(name, constructor);
     if (typeof impl === "function") {
       if (this.#typeConstructors.has(impl)) {
@@ -458,8 +460,12 @@ export class TypeContext {
         throw new Error("ClassDeclaration cannot contain the given type directly.");
       }
     }
-    body ??= new ObjectType(this);
-    body.properties.push(...gathered);
+    // A given body stays as the caller made it; the gathered properties go
+    // into a copy.
+    if (!body) body = new ObjectType(this, gathered);
+    else if (gathered.length > 0) {
+      body = new ObjectType(body.context, [...body.properties, ...gathered], [...body.indexers], [...body.callProperties], body.exact);
+    }
     return new ClassDeclaration(this, name, body, superClass);
   }
 
@@ -621,9 +627,8 @@ export class TypeContext {
     } else {
       if (!isHoldable(x)) {
         this.emitWarningMessage("Could not reference the given type, try t.typeOf(value) instead. (got " + String(x) + ")");
-      } else if (!warnedReferencedObjects.has(x)) {
-        warnedReferencedObjects.add(x);
-        this.emitWarningMessage("Could not reference the given type, try t.typeOf(value) instead.");
+      } else {
+        warnOnce(warnedReferencedObjects, x, (text) => this.emitWarningMessage(text), "Could not reference the given type, try t.typeOf(value) instead.");
       }
       return this.any();
     }
@@ -646,7 +651,9 @@ export class TypeContext {
       if (typeof name === "string") validation.path.push(name);
     }
     validation.prefix = prefix ?? "";
-    for (const entry of type.errors(validation, [], input)) validation.errors.push(entry);
+    inFull(() => {
+      for (const entry of type.errors(validation, [], input)) validation.errors.push(entry);
+    });
     return validation;
   }
 
@@ -654,21 +661,31 @@ export class TypeContext {
     return this.mode === "assert" ? this.assert(type, input, prefix, path) : this.warn(type, input, prefix, path);
   }
 
+  /// Answers `input` when it passes; a value that the type's `accepts`
+  /// takes at once is answered without a validation record.
   assert<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    const error = this.makeTypeError(this.validate(type, input, prefix, path));
-    if (error) throw error;
-    return input;
+    if (acceptedAtOnce(type, input)) return input;
+    return inFull(() => {
+      const error = this.makeTypeError(this.validate(type, input, prefix, path));
+      if (error) throw error;
+      return input;
+    });
   }
 
   warn<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    const text = makeWarningText(this.validate(type, input, prefix, path));
-    if (text !== undefined) this.emitWarningMessage(text);
-    return input;
+    if (acceptedAtOnce(type, input)) return input;
+    return inFull(() => {
+      const text = makeWarningText(this.validate(type, input, prefix, path));
+      if (text !== undefined) this.emitWarningMessage(text);
+      return input;
+    });
   }
 
   /// Writes one warning line whose first part is "tipovivo:".
   emitWarningMessage(text: string): void {
-    plataforma.consola.warn("tipovivo:", text);
+    // Inside the fast path of `assert`, the validation that follows writes it.
+    if (deferToValidation()) return;
+    writeWarning(text);
   }
 
   /// One test per property of an object type, answering its failure.

@@ -7,6 +7,8 @@ import { TypeParametersSymbol } from "./keys";
 import { someAccepts, typeWithin, type SeenMap } from "./Inferrer";
 import type { TypeConstructor } from "./types/TypeConstructor";
 import { libraryClasses } from "./classes";
+import { isEngineMap, isEngineSet } from "./hostValues";
+import { deferToValidation } from "./fastPath";
 
 type Entries = Generator<ErrorEntry, void, undefined>;
 
@@ -60,7 +62,10 @@ function declarePromise(context: TypeContext): void {
       checkInvariant(promised, "Must specify type parameter for Promise.");
       if (!this.context.checkPredicate("Promise", input)) yield [path, messageFor("ERR_EXPECT_PROMISE", promised), this];
     },
-    accepts(this: TypeConstructor, input: unknown): boolean {
+    accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
+      // Without its type argument a validation refuses to run, so the fast
+      // path of `assert` leaves the answer to it.
+      if (!typeArgs[0]) deferToValidation();
       return this.context.checkPredicate("Promise", input);
     },
     inferTypeParameters: () => [],
@@ -95,7 +100,9 @@ function declareMap(context: TypeContext): void {
       }
       return true;
     },
-    inferTypeParameters(this: TypeConstructor, map: Map<unknown, unknown>, seen?: SeenMap): Type[] {
+    inferTypeParameters(this: TypeConstructor, value: unknown, seen?: SeenMap): Type[] {
+      // An object that only inherits from maps has no entries to show.
+      const map = isEngineMap(value) ? value : new Map();
       return [joined(this.context, gather(this.context, map.keys(), seen)), joined(this.context, gather(this.context, map.values(), seen))];
     },
   });
@@ -123,7 +130,8 @@ function declareSet(context: TypeContext): void {
       for (const element of input as Set<unknown>) if (!elementType.accepts(element)) return false;
       return true;
     },
-    inferTypeParameters(this: TypeConstructor, set: Set<unknown>, seen?: SeenMap): Type[] {
+    inferTypeParameters(this: TypeConstructor, value: unknown, seen?: SeenMap): Type[] {
+      const set = isEngineSet(value) ? value : new Set();
       return [joined(this.context, gather(this.context, set.values(), seen))];
     },
   });
@@ -146,8 +154,8 @@ export function installBuiltins(context: TypeContext): void {
   declareMap(context);
   declareSet(context);
   context.setPredicate("Array", (value) => Array.isArray(value));
-  context.setPredicate("Map", (value) => value instanceof Map);
-  context.setPredicate("Set", (value) => value instanceof Set);
+  context.setPredicate("Map", isEngineMap);
+  context.setPredicate("Set", isEngineSet);
   context.setPredicate("Promise", isPromise);
   const fixed = (key: PropertyKey, value: unknown) =>
     Object.defineProperty(context, key, { value, writable: false, enumerable: false, configurable: false });

@@ -2,6 +2,7 @@ import type { ErrorEntry } from "./Type";
 import type { ValidationRecord } from "./ValidationRecord";
 import { RuntimeTypeError } from "./errors";
 import { pathText, resolvePath } from "./paths";
+import { textForm } from "./hostValues";
 
 /// What separates two pieces of a failure or warning text.
 export const ENTRY_DELIMITER = "\n" + "-".repeat(49) + "\n\n";
@@ -62,7 +63,7 @@ export function makeJSONError(record: ValidationRecord): JSONErrorEntry[] | unde
   return record.errors.map((entry) => {
     const [path, message, expected] = entry;
     return {
-      pointer: "/" + path.map((key) => String(key)).join("/"),
+      pointer: "/" + path.map((key) => textForm(key)).join("/"),
       field: pathText([...record.path, ...path]),
       message,
       expected: expected ? String(expected.toString()) : null,

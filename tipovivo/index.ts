@@ -18,6 +18,7 @@ export { pathText, resolvePath } from "./paths";
 export { makeTypeError, makeWarningText, makeJSONError, ENTRY_DELIMITER } from "./failureText";
 export { constraintFailures, constraintsPass, type Constraint } from "./constraints";
 export { TypeParametersSymbol } from "./keys";
+export { setWarningSink, type WarningSink } from "./warningSink";
 export { AnyType, MixedType, ExistentialType } from "./types/openTypes";
 export { EmptyType, VoidType, NullLiteralType } from "./types/emptyTypes";
 export { BooleanType, NumberType, StringType, SymbolType } from "./types/primitiveTypes";

@@ -1,3 +1,5 @@
+import { textForm } from "./hostValues";
+
 /// The Spanish failure texts of the library, by key. "$0" and "$1" mark
 /// parameters.
 export const messages = {
@@ -40,5 +42,5 @@ export function messageFor(key: MessageKey, ...params: unknown[]): string {
   const text: string = messages[key];
   if (params.length === 0) return text;
   // A replacer function keeps "$&" and the like in a parameter as written.
-  return text.replace(/\$(\d+)/g, (_all, digits: string) => String(params[Number(digits)]));
+  return text.replace(/\$(\d+)/g, (_all, digits: string) => textForm(params[Number(digits)]));
 }

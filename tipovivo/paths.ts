@@ -1,4 +1,5 @@
 import { RETURN_TYPE_KEY, type Key } from "./Type";
+import { isEngineMap, textForm } from "./hostValues";
 
 const IDENTIFIER = /^[A-Za-z$_][A-Za-z0-9_$[\].]*$/;
 
@@ -10,7 +11,7 @@ export function pathText(path: readonly Key[]): string {
   path.forEach((key, i) => {
     if (key === RETURN_TYPE_KEY) text += "Return Type";
     else if (typeof key === "string" && IDENTIFIER.test(key)) text += i === 0 ? key : "." + key;
-    else text += "[" + String(key) + "]";
+    else text += "[" + textForm(key) + "]";
   });
   return text;
 }
@@ -22,7 +23,7 @@ export function resolvePath(input: unknown, path: readonly Key[]): unknown {
   for (const key of path) {
     if (current === null || current === undefined) return undefined;
     if (key === RETURN_TYPE_KEY) continue;
-    if (current instanceof Map) current = current.get(key);
+    if (isEngineMap(current)) current = Map.prototype.get.call(current, key);
     else current = (current as Record<Key, unknown>)[key];
   }
   return current;

@@ -47,15 +47,18 @@ export function decorateProperty(
   }
 
   const hidden = HIDDEN_PREFIX + key;
-  const { initializer } = descriptor;
+  const { initializer, value: given } = descriptor;
   const { value: _value, writable: _writable, initializer: _initializer, ...kept } = descriptor;
+  // The default is the initializer's value, else the value the descriptor
+  // carries (a method's function, for instance).
+  const hasDefault = typeof initializer === "function" || given !== undefined;
   return {
     ...kept,
     get(this: object) {
       if (Object.prototype.hasOwnProperty.call(this, hidden)) return (this as Record<string, unknown>)[hidden];
       let value: unknown = undefined;
-      if (typeof initializer === "function") {
-        value = initializer.call(this);
+      if (hasDefault) {
+        value = typeof initializer === "function" ? initializer.call(this) : given;
         const current = typeFor(this);
         current.context.check(current, value, "Default value for property", path);
       }

@@ -1,3 +1,5 @@
+import { deferToValidation } from "./fastPath";
+
 /// The once-only marks of the library's warnings; they last as long as the
 /// library.
 
@@ -11,3 +13,17 @@ export const warnedDeferredTypes = new WeakSet<object>();
 export const warnedReferencedObjects = new WeakSet<object>();
 /// Names that a reference could not resolve.
 export const warnedNames = new Set<string>();
+
+/// Marks `key` in `marks` and writes `text` through `emit`, unless the key
+/// is marked already. Inside the fast path of `assert` nothing is written or
+/// marked: the validation that follows does both.
+export function warnOnce<K extends object | string>(
+  marks: { has(key: K): boolean; add(key: K): unknown },
+  key: K,
+  emit: (text: string) => void,
+  text: string,
+): void {
+  if (marks.has(key) || deferToValidation()) return;
+  marks.add(key);
+  emit(text);
+}

@@ -14,11 +14,28 @@ afterEach(() => usarPlataforma({ consola: consolaDelMotor }));
 class Punto {}
 t.annotate(t.class("Punto", t.method("_m", t.param("____x", t.number()))))(Punto);
 class Suelta {}
+class SinNombre {}
+Object.defineProperty(SinNombre, "name", { value: Object.create(null) });
 
 function selfRecord(): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   record.self = record;
   return record;
+}
+
+/// A value nested `depth` times by `wrap`.
+function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = wrap(value);
+  return value;
+}
+
+/// The text of a record nested `levels` deep under the key a, with "*" at
+/// the bottom.
+function recordText(levels: number): string {
+  let text = "*";
+  for (let i = 0; i < levels; i++) text = "{\n  a: " + text.split("\n").join("\n  ") + ";\n}";
+  return text;
 }
 
 function dictionary(): Record<string, unknown> {
@@ -62,14 +79,40 @@ describe("inferred type texts", () => {
     ["a dictionary", dictionary(), "{\n  [index: number]: number | string;\n  [key: string]: boolean;\n}"],
     ["an empty dictionary", Object.create(null), "{\n  \n}"],
     ["a big integer", 10n, "any"],
+    ["a record with a text member named constructor", { constructor: "String", x: 1 }, "{\n  constructor: string;\n  x: number;\n}"],
+    ["a record with an object member named constructor", { constructor: {} }, "{\n  constructor: {\n    \n  };\n}"],
+    ["a record with a class member named constructor", { constructor: Map, x: 1 }, "{\n  constructor: () => *;\n  x: number;\n}"],
+    ["an object that only inherits from maps", Object.create(Map.prototype), "Map"],
+    ["a proxy over a map", new Proxy(new Map(), {}), "Map"],
+    ["an object that only inherits from sets", Object.create(Set.prototype), "Set"],
+    ["an instance of a class whose name is no text", new SinNombre(), "[object Object]"],
   ])("%s", (_label, value, expected) => {
-    expect(String(t.typeOf(value))).toBe(expected);
+    const type = t.typeOf(value);
+    expect(String(type)).toBe(expected);
+    // An inferred type takes its value (a date's type takes valid dates only).
+    if (!t.hasAnnotation(value) && !(value instanceof Date)) expect([type.accepts(value), t.validate(type, value).errors]).toEqual([true, []]);
   });
 
   it("gives the arrived texts of failures", () => {
     const cantidad = t.type("cantidad", t.union(t.number(), t.ref("Number")));
     expect(failureOf(() => cantidad.assert("x"))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "caracter"));
     expect(failureOf(() => cantidad.assert(null))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "null"));
+  });
+
+  it.each<[string, unknown, string]>([
+    ["records", nested(3000, (a) => ({ a })), recordText(32)],
+    ["arrays", nested(3000, (a) => [a]), "Array<".repeat(32) + "*" + ">".repeat(32)],
+    ["maps", nested(3000, (a) => new Map([["a", a]])), "Map<string, ".repeat(32) + "*" + ">".repeat(32)],
+  ])("looks 32 objects deep into %s nested 3000 deep, and shows the existential type below", (_label, value, expected) => {
+    expect(String(t.typeOf(value))).toBe(expected);
+    expect(failureOf(() => t.number().assert(value))).toBe(piece("Value", "debe ser una cantidad", "cantidad", expected));
+  });
+
+  it("gives a text of a sane length for a value that holds one value in many places, 3000 deep", () => {
+    const value = nested(3000, (a) => new Map([[a, a]]));
+    const message = failureOf(() => t.number().assert(value));
+    expect(message.startsWith("Value debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: Map<Map<Map<")).toBe(true);
+    expect(message.length).toBeLessThan(100_000);
   });
 
   it("raises a failure of a member read unchanged", () => {
@@ -90,6 +133,21 @@ describe("values that contain themselves", () => {
     expect(String(type)).toBe("Array<Array<$Cycle<Object>>>");
     expect(type.accepts(self)).toBe(true);
     expect(t.validate(type, self).errors).toEqual([]);
+    expect(consola.textos("warn")).toEqual([]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ["an array of two records holding it", () => { const b: unknown[] = []; b.push({ p: b }, { q: b }); return b; }, "Array<{\n  p: Array<$Cycle<Object>>;\n} | {\n  q: Array<$Cycle<Object>>;\n}>"],
+    ["a set of two records holding it", () => { const s = new Set<unknown>(); s.add({ p: s }).add({ q: s }); return s; }, "Set<{\n  p: $Cycle<Set>;\n} | {\n  q: $Cycle<Set>;\n}>"],
+    ["a dictionary holding it twice", () => { const d = Object.create(null); d.x = d; d.y = d; return d; }, "{\n  [key: string]: $Cycle<Object>;\n}"],
+    ["a map holding it twice", () => { const m = new Map<unknown, unknown>(); m.set("a", m).set("b", m); return m; }, "Map<string, $Cycle<Map>>"],
+    ["a record holding it beside a record without it", () => { const r: Record<string, unknown> = { o: { n: 1 } }; r.s = { n: 1, r }; return [r.o, r.s, r]; }, "Array<{\n  n: number;\n} | {\n  n: number;\n  r: {\n    o: {\n      n: number;\n    };\n    s: $Cycle<Object>;\n  };\n} | {\n  o: {\n    n: number;\n  };\n  s: {\n    n: number;\n    r: $Cycle<Object>;\n  };\n}>"],
+  ])("%s has a type that accepts it and lists each member once", (_label, make, text) => {
+    const value = make();
+    const type = t.typeOf(value);
+    expect(String(type)).toBe(text);
+    expect(type.accepts(value)).toBe(true);
+    expect(t.validate(type, value).errors).toEqual([]);
     expect(consola.textos("warn")).toEqual([]);
   });
 

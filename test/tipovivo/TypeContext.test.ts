@@ -22,7 +22,7 @@ import { VarDeclaration } from "../../tipovivo/declarations/VarDeclaration";
 import { TypeDeclaration } from "../../tipovivo/declarations/TypeDeclaration";
 import { ModuleDeclaration } from "../../tipovivo/declarations/ModuleDeclaration";
 import { Fixed } from "./fixtures";
-import { thrown } from "./checks";
+import { failureOf, piece, thrown } from "./checks";
 
 let consola: ConsolaGrabadora;
 beforeEach(() => usarPlataforma({ consola: (consola = new ConsolaGrabadora()) }));
@@ -472,6 +472,14 @@ describe("class", () => {
     expect((t.class("Vacia", null) as ClassDeclaration).body.properties).toEqual([]);
   });
 
+  it("leaves a given body as it was, so two classes of one body share no member", () => {
+    const body = t.object(t.property("a", t.number()));
+    const a = t.class("A", body, t.property("x", t.number())) as ClassDeclaration;
+    const b = t.class("B", body, { y: t.string() }) as ClassDeclaration;
+    expect([body, a.body, b.body].map((made) => made.properties.map((p) => p.key))).toEqual([["a"], ["a", "x"], ["a", "y"]]);
+    expect((t.class("C", body) as ClassDeclaration).body).toBe(body);
+  });
+
   it("is generic when given a body creator", () => {
     const made = t.class("Caja", () => []);
     expect(made).toBeInstanceOf(ParameterizedClassDeclaration);
@@ -570,6 +578,21 @@ describe("declareTypeConstructor", () => {
     expect(made.accepts("Hora")).toBe(true);
     expect(made.accepts("x")).toBe(false);
     expect(consola.lineas).toEqual([]);
+  });
+
+  it("keeps its own tests where the record has none", () => {
+    const context = t.createContext();
+    class Hora {}
+    class Minuto {}
+    const bare = context.declareTypeConstructor({ name: "Hora", impl: Hora, typeName: "HoraType" });
+    expect([bare.accepts(new Hora()), bare.accepts(new Hora())]).toEqual([false, false]);
+    expect(context.validate(bare, new Hora()).errors).toEqual([]);
+    expect(bare.inferTypeParameters(new Hora())).toEqual([]);
+    expect(consola.textos("warn")).toEqual(["tipovivo: TypeConstructor Hora does not implement accepts()."]);
+    const tested = context.declareTypeConstructor({ name: "Minuto", impl: Minuto, typeName: "MinutoType", accepts: (v: unknown) => v instanceof Minuto });
+    expect([tested.accepts(new Minuto()), tested.accepts(1)]).toEqual([true, false]);
+    expect(failureOf(() => context.param("m", context.string()).assert(new Minuto()))).toBe(piece("m", "deben ser caracteres", "caracter", "Minuto"));
+    expect(failureOf(() => context.param("h", context.string()).assert(new Hora()))).toBe(piece("h", "deben ser caracteres", "caracter", "Hora"));
   });
 
   it("warns when the name or the host constructor is already registered", () => {

@@ -31,8 +31,18 @@ describe("Map", () => {
       pieces(piece("Value", "claves deben ser: number", "Map", "Map<string, number>"), piece("a", "deben ser caracteres", "caracter", "cantidad")),
     );
     expect(failureOf(() => type.assert({}))).toBe(piece("Value", "debe ser una instancia de Map", "Map", "{\n  \n}"));
+    expect(failureOf(() => type.assert(Object.create(Map.prototype)))).toBe(piece("Value", "debe ser una instancia de Map", "Map", "Map"));
     expect(type.accepts(new Map([[1, "a"]]))).toBe(true);
     expect(type.accepts(new Map([[1, 2]]))).toBe(false);
+  });
+
+  it("names a key without a prototype in the path and the JSON form", () => {
+    const type = t.ref("Map", t.string(), t.number());
+    const map = new Map([[Object.create(null), "x"]]);
+    expect(failureOf(() => type.assert(map))).toBe(
+      pieces(piece("Value", "claves deben ser: string", "Map", "Map<{\n  \n}, string>"), piece("[[object Object]]", "debe ser una cantidad", "cantidad", "caracter")),
+    );
+    expect(t.makeJSONError(t.validate(type, map))?.map(({ pointer, field }) => [pointer, field])).toEqual([["/", "Value"], ["/[object Object]", "[[object Object]]"]]);
   });
 
   it("needs both type arguments", () => {
@@ -56,6 +66,7 @@ describe("Set and Promise", () => {
       pieces(piece("conjunto", "debe ser una cantidad", "cantidad", "Set<string>"), piece("conjunto", "debe ser una cantidad", "cantidad", "Set<string>")),
     );
     expect(failureOf(() => type.assert([1]))).toBe(piece("conjunto", "debe ser una instancia de Set", "Set", "Array<number>"));
+    expect(failureOf(() => type.assert(Object.create(Set.prototype)))).toBe(piece("conjunto", "debe ser una instancia de Set", "Set", "Set"));
     expect(() => t.ref("Set").assert(new Set())).toThrow("Must specify type parameter for Set.");
   });
 
@@ -72,8 +83,11 @@ describe("Set and Promise", () => {
 describe("predicates and read-only members", () => {
   it("answers the four predicates", () => {
     expect([[], new Proxy([], {}), {}].map((v) => t.checkPredicate("Array", v))).toEqual([true, true, false]);
-    expect([new Map(), new WeakMap()].map((v) => t.checkPredicate("Map", v))).toEqual([true, false]);
-    expect([new Set(), []].map((v) => t.checkPredicate("Set", v))).toEqual([true, false]);
+    class Mapa extends Map {}
+    const maps = [new Map(), new Mapa(), new WeakMap(), Object.create(Map.prototype), new Proxy(new Map(), {})];
+    expect(maps.map((v) => t.checkPredicate("Map", v))).toEqual([true, true, false, false, false]);
+    const sets = [new Set(), [], Object.create(Set.prototype), new Proxy(new Set(), {})];
+    expect(sets.map((v) => t.checkPredicate("Set", v))).toEqual([true, false, false, false]);
     expect(t.checkPredicate("Nada", 1)).toBe(false);
   });
 

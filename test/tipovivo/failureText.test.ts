@@ -39,6 +39,9 @@ describe("failure text of a scalar check", () => {
     ["symbol literal", t.symbol(k), Symbol("k"), piece("Value", "debe ser exactamente typeof Symbol(k)", "typeof Symbol(k)", "typeof Symbol(k)")],
     ["nullable / text", t.nullable(t.number()), "x", piece("Value", "debe ser una cantidad", "cantidad", "caracter")],
     ["this / number", t.this(Punto), 5, piece("Value", "debe ser esto exactamente", "this", "cantidad")],
+    ["number / an object that only inherits from maps", t.number(), Object.create(Map.prototype), piece("Value", "debe ser una cantidad", "cantidad", "Map")],
+    ["number / an object that only inherits from sets", t.number(), Object.create(Set.prototype), piece("Value", "debe ser una cantidad", "cantidad", "Set")],
+    ["number / an object without a prototype", t.number(), Object.create(null), piece("Value", "debe ser una cantidad", "cantidad", "{\n  \n}")],
   ])("%s", (_name, type, value, text) => {
     const error = failure(() => type.assert(value));
     expect(error.message).toBe(text);

@@ -50,6 +50,7 @@ describe("messageFor", () => {
     ["ERR_EXPECT_EXACT_VALUE", ["$1 $0"], "debe ser exactamente $1 $0"],
     ["ERR_UNKNOWN_KEY", [Symbol("k")], 'no debería contener la clave "Symbol(k)"'],
     ["ERR_EXPECT_N_ARGUMENTS", [2], "requiere 2 argumento(s)"],
+    ["ERR_UNKNOWN_KEY", [Object.create(null)], 'no debería contener la clave "[object Object]"'],
   ] as const)("%s with %j", (key, params, text) => {
     expect(messageFor(key, ...params)).toBe(text);
   });

@@ -18,6 +18,8 @@ describe("pathText", () => {
     [[""], "[]"],
     [["o", Symbol("k")], "o[Symbol(k)]"],
     [["x", -1, "y"], "x[-1].y"],
+    [[Object.create(null)], "[[object Object]]"],
+    [["m", { toString: () => { throw new Error("sin texto"); } } as never], "m[[object Object]]"],
   ])("%j gives %j", (path, text) => {
     expect(pathText(path)).toBe(text);
   });
@@ -25,7 +27,7 @@ describe("pathText", () => {
 
 describe("resolvePath", () => {
   const k = Symbol("k");
-  const input = { a: [10, { b: "hondo" }], m: new Map<unknown, unknown>([["x", 1], [2, "dos"]]), [k]: "sym" };
+  const input = { a: [10, { b: "hondo" }], m: new Map<unknown, unknown>([["x", 1], [2, "dos"]]), fake: Object.create(Map.prototype), [k]: "sym" };
 
   it.each<[Key[], unknown]>([
     [[], input],
@@ -38,6 +40,7 @@ describe("resolvePath", () => {
     [[RETURN_TYPE_KEY, "a", 0], 10],
     [["nada", "mas"], undefined],
     [["a", 1, "b", "length"], 5],
+    [["fake", "get"], Map.prototype.get],
   ])("%j reaches %j", (path, value) => {
     expect(resolvePath(input, path)).toBe(value);
   });

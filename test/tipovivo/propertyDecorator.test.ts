@@ -39,6 +39,23 @@ describe("the property decorator", () => {
     expect(decorated("w", { configurable: true }).w).toBeUndefined();
   });
 
+  it("keeps the value a descriptor carries as the default, tested when first read", () => {
+    const punto = decorated("s", { configurable: true, writable: true, value: 7 });
+    expect(punto.s).toBe(7);
+    punto.s = 8;
+    expect(punto.s).toBe(8);
+    expect(new Punto() as Record<string, unknown>).toMatchObject({ s: 7 });
+    const malo = decorated("r", { configurable: true, value: "siete" });
+    expect(failureOf(() => malo.r)).toBe("Default value for property " + piece("Punto.r", "debe ser una cantidad", "cantidad", "caracter"));
+  });
+
+  it("keeps a decorated method", () => {
+    const target = Punto.prototype;
+    const descriptor = { configurable: true, writable: true, value: () => "hola" };
+    Object.defineProperty(target, "saluda", t.decorate(t.fn(t.return(t.string())))(target, "saluda", descriptor) as PropertyDescriptor);
+    expect((new Punto() as unknown as { saluda(): string }).saluda()).toBe("hola");
+  });
+
   it("wraps the setter of an accessor, also one without a getter", () => {
     let stored: unknown;
     const punto = decorated("v", { configurable: true, set(value: unknown) { stored = value; } });

@@ -1,11 +1,12 @@
 import type { Type, ErrorEntry, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
-import type { ValidationRecord } from "../ValidationRecord";
+import { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 import { Declaration } from "./Declaration";
 import type { ExtendsDeclaration } from "./ExtendsDeclaration";
 import type { ObjectType } from "../types/ObjectType";
 import { TypeParameterApplication, type Applicable } from "../types/TypeParameterApplication";
+import { textOf } from "../cycles";
 
 function isObjectLike(value: unknown): boolean {
   return value !== null && (typeof value === "object" || typeof value === "function");
@@ -27,19 +28,29 @@ export class ClassDeclaration extends Declaration {
       yield [path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this];
       return;
     }
-    if (this.superClass) {
-      for (const entry of this.superClass.unwrap().errors(validation, path, input)) {
-        const key = entry[0].length > path.length ? entry[0][path.length] : undefined;
-        if (key !== undefined && this.body.getProperty(key) !== undefined) continue;
-        yield entry;
-      }
-    }
+    if (this.superClass) yield* this.#superClassErrors(this.superClass.unwrap(), validation, path, input);
     yield* this.body.errors(validation, path, input);
   }
 
+  *#superClassErrors(superType: Type, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+    for (const entry of superType.errors(validation, path, input)) {
+      const key = entry[0].length > path.length ? entry[0][path.length] : undefined;
+      if (key !== undefined && this.body.getProperty(key) !== undefined) continue;
+      yield entry;
+    }
+  }
+
+  /// As `errors` tells: a superclass that refuses only members this
+  /// description redefines does not refuse the input.
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
-    if (this.superClass && !this.superClass.unwrap().accepts(input)) return false;
+    if (this.superClass) {
+      const superType = this.superClass.unwrap();
+      if (!superType.accepts(input)) {
+        const validation = new ValidationRecord(this.context, input);
+        for (const _entry of this.#superClassErrors(superType, validation, [], input)) return false;
+      }
+    }
     return this.body.accepts(input);
   }
 
@@ -66,7 +77,7 @@ export class ClassDeclaration extends Declaration {
 
   override toString(withDeclaration?: boolean): string {
     if (!withDeclaration) return this.name;
-    const heritage = this.superClass ? " extends " + this.superClass.toString() : "";
-    return "declare class " + this.name + heritage + " " + this.body.toString();
+    const heritage = this.superClass ? " extends " + textOf(this.superClass) : "";
+    return "declare class " + this.name + heritage + " " + textOf(this.body);
   }
 }

@@ -2,6 +2,7 @@ import type { Type, ErrorEntry, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
+import { textOf } from "../cycles";
 
 /// The superclass part of a class description.
 export class ExtendsDeclaration extends Declaration {
@@ -20,7 +21,7 @@ export class ExtendsDeclaration extends Declaration {
   }
 
   override toString(withDeclaration?: boolean): string {
-    const text = String(this.type.toString());
+    const text = textOf(this.type);
     return withDeclaration ? "extends " + text : text;
   }
 }

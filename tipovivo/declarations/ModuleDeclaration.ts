@@ -5,6 +5,7 @@ import { Declaration } from "./Declaration";
 import type { ModuleExportsDeclaration } from "./ModuleExportsDeclaration";
 import type { Applicable } from "../types/TypeParameterApplication";
 import { indent } from "../types/ObjectType";
+import { textOf } from "../cycles";
 
 /// A declared module with its own inner context.
 export class ModuleDeclaration extends Declaration {
@@ -58,10 +59,10 @@ export class ModuleDeclaration extends Declaration {
   override toString(): string {
     const parts: string[] = [];
     for (const [, entry] of this.innerContext.declarations()) {
-      if (typeof entry !== "function") parts.push(String(entry.toString(true)));
+      if (typeof entry !== "function") parts.push(textOf(entry, true));
     }
-    for (const inner of this.innerContext.modules()) parts.push(inner.toString());
-    if (this.moduleExports) parts.push(this.moduleExports.toString());
+    for (const inner of this.innerContext.modules()) parts.push(textOf(inner));
+    if (this.moduleExports) parts.push(textOf(this.moduleExports));
     return 'declare module "' + this.name + '" {\n' + indent(parts.join("\n\n")) + "}";
   }
 }

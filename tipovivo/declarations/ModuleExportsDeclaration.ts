@@ -2,6 +2,7 @@ import type { Type, ErrorEntry, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
+import { textOf } from "../cycles";
 
 /// The declared exports of a module.
 export class ModuleExportsDeclaration extends Declaration {
@@ -20,6 +21,6 @@ export class ModuleExportsDeclaration extends Declaration {
   }
 
   override toString(): string {
-    return "declare module.exports: " + String(this.type.toString()) + ";";
+    return "declare module.exports: " + textOf(this.type) + ";";
   }
 }

@@ -4,6 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
 import { makePartialClass, type PartialType } from "../types/PartialType";
 import { TypeParameterApplication } from "../types/TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A generic class description: its body creator builds the description
 /// anew, with fresh type parameters, at every use.
@@ -39,7 +40,7 @@ export class ParameterizedClassDeclaration extends Declaration {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return this.#partial([]).toString(withDeclaration);
+    return textOf(this.#partial([]), withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -5,6 +5,7 @@ import type { Constraint } from "../constraints";
 import { Declaration } from "./Declaration";
 import type { TypeAlias } from "../types/TypeAlias";
 import type { TypeParameterApplication } from "../types/TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A declared type alias.
 export class TypeDeclaration extends Declaration {
@@ -52,6 +53,6 @@ export class TypeDeclaration extends Declaration {
   }
 
   override toString(): string {
-    return "declare " + this.typeAlias.toString(true);
+    return "declare " + textOf(this.typeAlias, true);
   }
 }

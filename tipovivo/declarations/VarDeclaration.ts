@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { Declaration } from "./Declaration";
+import { textOf } from "../cycles";
 
 /// A declared variable with its type and constraints.
 export class VarDeclaration extends Declaration {
@@ -35,6 +36,6 @@ export class VarDeclaration extends Declaration {
   }
 
   override toString(): string {
-    return "declare var " + this.name + ": " + String(this.type.toString()) + ";";
+    return "declare var " + this.name + ": " + textOf(this.type) + ";";
   }
 }

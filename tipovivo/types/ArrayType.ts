@@ -2,7 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { guardAccepts, guardText } from "../cycles";
+import { guardAccepts, guardText, textOf } from "../cycles";
 import { TupleType } from "./TupleType";
 
 /// An array whose elements share one type.
@@ -52,7 +52,7 @@ export class ArrayType extends Type {
   override toString(): string {
     return guardText(
       this,
-      () => "Array<" + String(this.elementType.toString()) + ">",
+      () => "Array<" + textOf(this.elementType) + ">",
       () => {
         const name = (this.elementType as { name?: unknown }).name;
         return "Array<$Cycle<" + (typeof name === "string" ? name : "Object") + ">>";

@@ -3,8 +3,8 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 import { GenericType } from "./GenericType";
-import { TypeParameterApplication } from "./TypeParameterApplication";
 import { ClassDeclaration } from "../declarations/ClassDeclaration";
+import { textOf } from "../cycles";
 
 /// Whether `candidate` is `impl` or a class derived from it.
 function derivesFrom(candidate: Function, impl: Function): boolean {
@@ -61,20 +61,9 @@ export class ClassType extends Type {
     }
   }
 
+  /// As `errors` tells.
   override accepts(input: unknown): boolean {
-    if (typeof input !== "function") return false;
-    let instance = this.instanceType.unwrap();
-    if (instance instanceof GenericType && typeof instance.impl === "function") {
-      return input === instance.impl || derivesFrom(input, instance.impl);
-    }
-    const annotation = this.context.getAnnotation(input);
-    if (annotation) return instance.acceptsType(annotation);
-    if (instance instanceof TypeParameterApplication) {
-      instance = instance.parent;
-      if (instance instanceof GenericType && typeof instance.impl === "function") return derivesFrom(input, instance.impl);
-    }
-    const host = hostConstructorFor(instance.typeName);
-    return host !== undefined && input === host;
+    return typeof input === "function" && this.#fits(input);
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
@@ -82,7 +71,7 @@ export class ClassType extends Type {
   }
 
   override toString(): string {
-    return "Class<" + String(this.instanceType.toString()) + ">";
+    return "Class<" + textOf(this.instanceType) + ">";
   }
 
   override toJSON(): Record<string, unknown> {

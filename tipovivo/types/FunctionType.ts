@@ -5,6 +5,7 @@ import { messageFor } from "../messages";
 import type { FunctionTypeParam } from "./FunctionTypeParam";
 import type { FunctionTypeRestParam } from "./FunctionTypeRestParam";
 import { FunctionTypeReturn } from "./FunctionTypeReturn";
+import { textOf } from "../cycles";
 
 /// What a function type reads of a callable's annotation.
 interface Signature {
@@ -143,9 +144,9 @@ export class FunctionType extends Type {
   }
 
   override toString(): string {
-    const parts = this.params.map((param) => String(param.toString()));
-    if (this.rest) parts.push(String(this.rest.toString()));
-    return "(" + parts.join(", ") + ") => " + String(this.returnType.toString());
+    const parts = this.params.map((param) => textOf(param));
+    if (this.rest) parts.push(textOf(this.rest));
+    return "(" + parts.join(", ") + ") => " + textOf(this.returnType);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
+import { textOf } from "../cycles";
 
 /// A named parameter. Its name leads the path of its own `assert`, so a
 /// failure reads «____a debe ser …».
@@ -26,7 +27,7 @@ export class FunctionTypeParam extends Type {
   }
 
   override toString(): string {
-    return this.name + (this.optional ? "?" : "") + ": " + String(this.type.toString());
+    return this.name + (this.optional ? "?" : "") + ": " + textOf(this.type);
   }
 
   override toJSON(): Record<string, unknown> {

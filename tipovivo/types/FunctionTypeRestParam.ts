@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { FunctionTypeParam } from "./FunctionTypeParam";
+import { textOf } from "../cycles";
 
 /// The rest parameter; its type applies to each extra argument on its own.
 export class FunctionTypeRestParam extends Type {
@@ -27,7 +28,7 @@ export class FunctionTypeRestParam extends Type {
   }
 
   override toString(): string {
-    return "..." + this.name + ": " + String(this.type.toString());
+    return "..." + this.name + ": " + textOf(this.type);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { Type, RETURN_TYPE_KEY, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
+import { textOf } from "../cycles";
 
 /// The return of a function; its failures lie under "Return Type".
 export class FunctionTypeReturn extends Type {
@@ -29,7 +30,7 @@ export class FunctionTypeReturn extends Type {
   }
 
   override toString(): string {
-    return String(this.type.toString());
+    return textOf(this.type);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { textOf } from "../cycles";
 
 /// A generator object: something with callable `next`, `return` and `throw`.
 export class GeneratorType extends Type {
@@ -58,7 +59,7 @@ export class GeneratorType extends Type {
   }
 
   override toString(): string {
-    return "Generator<" + String(this.yieldType.toString()) + ", " + String(this.returnType.toString()) + ", " + String(this.nextType.toString()) + ">";
+    return "Generator<" + textOf(this.yieldType) + ", " + textOf(this.returnType) + ", " + textOf(this.nextType) + ">";
   }
 
   override toJSON(): Record<string, unknown> {

@@ -3,9 +3,10 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { checkInvariant } from "../errors";
 import { ObjectType } from "./ObjectType";
-import type { ObjectTypeProperty } from "./ObjectTypeProperty";
+import { sameKey, type ObjectTypeProperty } from "./ObjectTypeProperty";
 import type { ObjectTypeIndexer } from "./ObjectTypeIndexer";
 import type { ObjectTypeCallProperty } from "./ObjectTypeCallProperty";
+import { guardText, textOf } from "../cycles";
 
 interface PropertyLookup {
   getProperty?(key: Key, ...typeArgs: Type[]): Type | undefined;
@@ -75,7 +76,7 @@ export class IntersectionType extends Type {
       callProperties.push(...unwrapped.callProperties);
       indexers.push(...unwrapped.indexers);
       for (const property of unwrapped.properties) {
-        const at = properties.findIndex((p) => p.key === property.key);
+        const at = properties.findIndex((p) => sameKey(p.key, property.key));
         if (at === -1) properties.push(property);
         else properties[at] = property;
       }
@@ -84,7 +85,7 @@ export class IntersectionType extends Type {
   }
 
   override toString(): string {
-    return this.types.map((type) => String(type.toString())).join(" & ");
+    return guardText(this, () => this.types.map((type) => textOf(type)).join(" & "), () => "$Cycle<Intersection>");
   }
 
   override toJSON(): Record<string, unknown> {

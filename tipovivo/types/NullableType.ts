@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { NullLiteralType, VoidType } from "./emptyTypes";
+import { textOf } from "../cycles";
 
 /// Null, unset, or a value of `type`.
 export class NullableType extends Type {
@@ -25,7 +26,7 @@ export class NullableType extends Type {
     return this.type.unwrap();
   }
   override toString(): string {
-    return "? " + String(this.type.toString());
+    return "? " + textOf(this.type);
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };

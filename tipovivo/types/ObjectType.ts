@@ -2,8 +2,8 @@ import { Type, firstFit, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { guardAccepts, guardText } from "../cycles";
-import type { ObjectTypeProperty } from "./ObjectTypeProperty";
+import { guardAccepts, guardText, textOf } from "../cycles";
+import { sameKey, type ObjectTypeProperty } from "./ObjectTypeProperty";
 import type { ObjectTypeIndexer } from "./ObjectTypeIndexer";
 import type { ObjectTypeCallProperty } from "./ObjectTypeCallProperty";
 
@@ -40,11 +40,11 @@ export class ObjectType extends Type {
 
   /// The first property of `key`, else the first indexer that accepts it.
   getProperty(key: Key): ObjectTypeProperty | ObjectTypeIndexer | undefined {
-    return this.properties.find((property) => property.key === key) ?? this.getIndexer(key);
+    return this.properties.find((property) => sameKey(property.key, key)) ?? this.getIndexer(key);
   }
 
   hasProperty(key: Key): boolean {
-    return this.properties.some((property) => property.key === key) || this.hasIndexer(key);
+    return this.properties.some((property) => sameKey(property.key, key)) || this.hasIndexer(key);
   }
 
   getIndexer(key: Key): ObjectTypeIndexer | undefined {
@@ -63,9 +63,10 @@ export class ObjectType extends Type {
     if (this.callProperties.length > 0) {
       if (!this.callProperties.some((callProperty) => callProperty.accepts(input))) {
         yield [path, messageFor("ERR_EXPECT_CALLABLE"), this];
+        // A value that is neither an object nor a function has no members to
+        // test.
+        if (typeof input !== "object" && typeof input !== "function") return;
       }
-      // An unset value has no members to test.
-      if (input === undefined) return;
     } else if (typeof input !== "object") {
       yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
       return;
@@ -77,7 +78,7 @@ export class ObjectType extends Type {
       if (this.indexers.length > 0) {
         for (const property of this.properties) yield* property.errors(validation, path, value);
         for (const key of enumerableKeys(value)) {
-          if (this.properties.some((property) => property.key === key)) continue;
+          if (this.properties.some((property) => sameKey(property.key, key))) continue;
           const member = value[key];
           if (!this.indexers.some((indexer) => indexer.acceptsKey(key) && indexer.acceptsValue(member))) {
             yield [[...path, key], messageFor("ERR_NO_INDEXER"), this];
@@ -85,7 +86,7 @@ export class ObjectType extends Type {
         }
       } else if (this.exact) {
         for (const key of enumerableKeys(value)) {
-          const property = this.properties.find((p) => p.key === key);
+          const property = this.properties.find((p) => sameKey(p.key, key));
           if (property) yield* property.errors(validation, path, value);
           else yield [path, messageFor("ERR_UNKNOWN_KEY", key), this];
         }
@@ -99,24 +100,23 @@ export class ObjectType extends Type {
 
   override accepts(input: unknown): boolean {
     if (input === null) return false;
-    if (this.callProperties.length > 0) {
-      if (!this.callProperties.some((callProperty) => callProperty.accepts(input))) return false;
-    } else if (typeof input !== "object") {
-      return false;
-    }
+    if (this.callProperties.length === 0 && typeof input !== "object") return false;
     const value = input as Record<string, unknown>;
+    // The call properties are tested under the guard too: a static one leads
+    // to the value's constructor, which can lead back to the value.
     return guardAccepts(this, value, () => {
+      if (this.callProperties.length > 0 && !this.callProperties.some((callProperty) => callProperty.accepts(input))) return false;
       if (this.indexers.length > 0) {
         if (!this.properties.every((property) => property.accepts(value))) return false;
         return enumerableKeys(value).every(
           (key) =>
-            this.properties.some((property) => property.key === key) ||
+            this.properties.some((property) => sameKey(property.key, key)) ||
             this.indexers.some((indexer) => indexer.acceptsKey(key) && indexer.acceptsValue(value[key])),
         );
       }
       if (this.exact) {
         return enumerableKeys(value).every((key) => {
-          const property = this.properties.find((p) => p.key === key);
+          const property = this.properties.find((p) => sameKey(p.key, key));
           return property !== undefined && property.accepts(value);
         });
       }
@@ -139,7 +139,7 @@ export class ObjectType extends Type {
     }
     if (this.indexers.length > 0) {
       for (const own of this.properties) {
-        const theirs = other.properties.find((p) => p.key === own.key);
+        const theirs = other.properties.find((p) => sameKey(p.key, own.key));
         if (!theirs) continue;
         const answer = compare(own, theirs);
         if (answer === -1) return -1;
@@ -152,7 +152,7 @@ export class ObjectType extends Type {
       }
     } else {
       for (const own of this.properties) {
-        const theirs = other.properties.find((p) => p.key === own.key);
+        const theirs = other.properties.find((p) => sameKey(p.key, own.key));
         if (!theirs) return -1;
         const answer = compare(own, theirs);
         if (answer === -1) return -1;
@@ -167,7 +167,7 @@ export class ObjectType extends Type {
       this,
       () => {
         const members = [...this.callProperties, ...this.properties, ...this.indexers];
-        const lines = indent(members.map((member) => String(member.toString())).join("\n"));
+        const lines = indent(members.map((member) => textOf(member)).join("\n"));
         return this.exact ? "{|\n" + lines + "\n|}" : "{\n" + lines + "\n}";
       },
       () => "$Cycle<Object>",

@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { guardAccepts, textOf, walkOnce } from "../cycles";
 
 /// A call signature of an object type; a static one describes the object's
 /// constructor.
@@ -27,14 +28,14 @@ export class ObjectTypeCallProperty extends Type {
       yield [[...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this];
       return;
     }
-    yield* this.value.errors(validation, [...path, "constructor"], target);
+    yield* walkOnce(this, validation, input, () => this.value.errors(validation, [...path, "constructor"], target));
   }
 
   override accepts(input: unknown): boolean {
     if (!this.static) return this.value.accepts(input);
     if (input === null || (typeof input !== "object" && typeof input !== "function")) return false;
     const target = (input as { constructor?: unknown }).constructor;
-    return typeof target === "function" && this.value.accepts(target);
+    return typeof target === "function" && guardAccepts(this, input, () => this.value.accepts(target));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
@@ -46,7 +47,7 @@ export class ObjectTypeCallProperty extends Type {
   }
 
   override toString(): string {
-    return this.static ? "static " + String(this.value.toString()) + ";" : String(this.value.toString());
+    return this.static ? "static " + textOf(this.value) + ";" : textOf(this.value);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { ObjectTypeProperty } from "./ObjectTypeProperty";
+import { textOf } from "../cycles";
+import { deferToValidation } from "../fastPath";
 
 /// The members of an object type whose keys fit `key`.
 export class ObjectTypeIndexer extends Type {
@@ -32,14 +34,18 @@ export class ObjectTypeIndexer extends Type {
     yield* this.value.errors(validation, [...path, converted as Key], member);
   }
 
+  /// The value type's test of a member value. Its `errors` takes a key
+  /// besides, so when it stands as a type of its own the fast path of
+  /// `assert` leaves the answer to a validation.
   override accepts(value: unknown): boolean {
+    deferToValidation();
     return this.value.accepts(value);
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
     const compare = (a: Type, b: Type) => this.context.compareTypes(a, b);
     if (other instanceof ObjectTypeProperty) {
-      return this.key.accepts(other.key) ? compare(this.value, other.value) : -1;
+      return this.acceptsKey(other.key) ? compare(this.value, other.value) : -1;
     }
     if (other instanceof ObjectTypeIndexer) {
       const k = compare(this.key, other.key);
@@ -55,7 +61,7 @@ export class ObjectTypeIndexer extends Type {
   }
 
   override toString(): string {
-    return "[" + this.id + ": " + String(this.key.toString()) + "]: " + String(this.value.toString()) + ";";
+    return "[" + this.id + ": " + textOf(this.key) + "]: " + textOf(this.value) + ";";
   }
 
   override toJSON(): Record<string, unknown> {

@@ -3,10 +3,19 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
+import { guardAccepts, textOf, walkOnce } from "../cycles";
 
 /// The member of `holder` under `key`; null and unset have none.
 export function memberOf(holder: unknown, key: Key): unknown {
   return holder === null || holder === undefined ? undefined : (holder as Record<Key, unknown>)[key];
+}
+
+/// Whether two keys name the same member, as the engine names members: a
+/// number key is the text of the number (1 and "1" are one member).
+export function sameKey(a: Key, b: Key): boolean {
+  if (a === b) return true;
+  if (typeof a === "symbol" || typeof b === "symbol") return false;
+  return String(a) === String(b);
 }
 
 /// The text of a member key: a symbol is written in brackets.
@@ -47,7 +56,7 @@ export class ObjectTypeProperty extends Type {
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return;
-    yield* constrainedErrors(this, this.value, validation, memberPath, member);
+    yield* walkOnce(this, validation, input, () => constrainedErrors(this, this.value, validation, memberPath, member));
   }
 
   override accepts(input: unknown): boolean {
@@ -59,11 +68,11 @@ export class ObjectTypeProperty extends Type {
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return true;
-    return this.value.accepts(member) && constraintsPass(this, member);
+    return guardAccepts(this, input, () => this.value.accepts(member) && constraintsPass(this, member));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
-    if (other instanceof ObjectTypeProperty && other.key === this.key) {
+    if (other instanceof ObjectTypeProperty && sameKey(other.key, this.key)) {
       return this.context.compareTypes(this.value, other.value);
     }
     return -1;
@@ -75,7 +84,7 @@ export class ObjectTypeProperty extends Type {
 
   override toString(): string {
     return (
-      (this.static ? "static " : "") + keyText(this.key) + (this.optional ? "?" : "") + ": " + String(this.value.toString()) + ";"
+      (this.static ? "static " : "") + keyText(this.key) + (this.optional ? "?" : "") + ": " + textOf(this.value) + ";"
     );
   }
 

@@ -6,6 +6,7 @@ import type { FunctionType } from "./FunctionType";
 import type { FunctionTypeParam } from "./FunctionTypeParam";
 import type { FunctionTypeRestParam } from "./FunctionTypeRestParam";
 import type { TypeParameter } from "./TypeParameter";
+import { textOf } from "../cycles";
 
 /// A generic function type: its body creator builds the function type anew,
 /// with fresh type parameters, at every use.
@@ -74,9 +75,9 @@ export class ParameterizedFunctionType extends Type {
 
   override toString(): string {
     const partial = this.#partial();
-    const text = String(partial.type.toString());
+    const text = textOf(partial.type);
     if (partial.typeParameters.length === 0) return text;
-    return "<" + partial.typeParameters.map((parameter) => parameter.toString(true)).join(", ") + "> " + text;
+    return "<" + partial.typeParameters.map((parameter) => textOf(parameter, true)).join(", ") + "> " + text;
   }
 
   override toJSON(): Record<string, unknown> {

@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { TypeAlias } from "./TypeAlias";
 import { makePartialAlias, type PartialType } from "./PartialType";
+import { textOf } from "../cycles";
 
 /// A generic alias: its type creator builds the aliased type anew, with fresh
 /// type parameters, at every use.
@@ -39,9 +40,9 @@ export class ParameterizedTypeAlias extends TypeAlias {
     const partial = this.#partial([]);
     let text = this.name;
     if (partial.typeParameters.length > 0) {
-      text += "<" + partial.typeParameters.map((parameter) => parameter.toString(true)).join(", ") + ">";
+      text += "<" + partial.typeParameters.map((parameter) => textOf(parameter, true)).join(", ") + ">";
     }
-    return withDeclaration ? "type " + text + " = " + partial.toString() + ";" : text;
+    return withDeclaration ? "type " + text + " = " + textOf(partial) + ";" : text;
   }
 
   override toJSON(): Record<string, unknown> {

@@ -4,6 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameter } from "./TypeParameter";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// The body of a generic alias, function or class with its type parameters,
 /// made afresh for each use.
@@ -47,7 +48,7 @@ export class PartialType extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return String(this.type.toString(withDeclaration));
+    return textOf(this.type, withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

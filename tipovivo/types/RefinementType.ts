@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A type narrowed by constraint functions.
 export class RefinementType extends Type {
@@ -49,7 +50,7 @@ export class RefinementType extends Type {
   }
 
   override toString(): string {
-    return "$Refinment<" + String(this.type.toString()) + ">";
+    return "$Refinment<" + textOf(this.type) + ">";
   }
 
   override toJSON(): Record<string, unknown> {

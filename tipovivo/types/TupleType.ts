@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { guardAccepts, guardText, textOf, walkOnce } from "../cycles";
 
 /// An array with one type per position.
 export class TupleType extends Type {
@@ -12,23 +13,26 @@ export class TupleType extends Type {
   }
 
   /// Each position's entries for its element; a shorter array is reported
-  /// only through the positions that reject unset.
+  /// only through the positions that reject unset. An array that contains
+  /// itself is walked once.
   override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
     if (!this.context.checkPredicate("Array", input)) {
       yield [path, messageFor("ERR_EXPECT_ARRAY"), this];
       return;
     }
     const elements = input as unknown[];
-    for (let i = 0; i < this.types.length; i++) {
-      yield* this.types[i].errors(validation, [...path, i], elements[i]);
-    }
+    const { types } = this;
+    yield* walkOnce(this, validation, input, function* () {
+      for (let i = 0; i < types.length; i++) yield* types[i].errors(validation, [...path, i], elements[i]);
+    });
   }
 
+  /// As `errors` tells: a shorter array passes when the missing positions
+  /// accept unset.
   override accepts(input: unknown): boolean {
     if (!this.context.checkPredicate("Array", input)) return false;
     const elements = input as unknown[];
-    if (elements.length < this.types.length) return false;
-    return this.types.every((type, i) => type.accepts(elements[i]));
+    return guardAccepts(this, input, () => this.types.every((type, i) => type.accepts(elements[i])));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
@@ -44,7 +48,7 @@ export class TupleType extends Type {
   }
 
   override toString(): string {
-    return "[" + this.types.map((type) => String(type.toString())).join(", ") + "]";
+    return guardText(this, () => "[" + this.types.map((type) => textOf(type)).join(", ") + "]", () => "$Cycle<Tuple>");
   }
 
   override toJSON(): Record<string, unknown> {

@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A named type with constraints, which are consulted only when the aliased
 /// type accepts. Its name leads the path of its own `assert`.
@@ -56,7 +57,7 @@ export class TypeAlias extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return withDeclaration ? "type " + this.name + " = " + String(this.type.toString()) + ";" : this.name;
+    return withDeclaration ? "type " + this.name + " = " + textOf(this.type) + ";" : this.name;
   }
 
   override toJSON(): Record<string, unknown> {

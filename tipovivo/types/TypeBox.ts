@@ -1,8 +1,9 @@
 import { Type, isType, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { warnedBoxes } from "../warningMarks";
+import { warnOnce, warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// A type revealed lazily at every use; inference puts one in place of an
 /// object that is still being inferred.
@@ -17,10 +18,7 @@ export class TypeBox extends Type {
     const answer = this.reveal();
     if (isType(answer)) return answer;
     if (answer !== null && answer !== undefined) return this.context.ref(answer);
-    if (!warnedBoxes.has(this)) {
-      warnedBoxes.add(this);
-      this.context.emitWarningMessage("Failed to reveal boxed type.");
-    }
+    warnOnce(warnedBoxes, this, (text) => this.context.emitWarningMessage(text), "Failed to reveal boxed type.");
     return this.context.mixed();
   }
 
@@ -49,7 +47,7 @@ export class TypeBox extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return String(this.type.toString(withDeclaration));
+    return textOf(this.type, withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

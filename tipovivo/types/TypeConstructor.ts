@@ -1,8 +1,9 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { warnedTypeConstructors } from "../warningMarks";
+import { warnOnce, warnedTypeConstructors } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { textForm } from "../hostValues";
 
 /// The named type of a host constructor. A declared one carries its own
 /// `errors`, `accepts` and `inferTypeParameters`.
@@ -15,9 +16,8 @@ export class TypeConstructor extends Type {
   }
 
   #warnOnce(operation: string): void {
-    if (warnedTypeConstructors.has(this)) return;
-    warnedTypeConstructors.add(this);
-    this.context.emitWarningMessage("TypeConstructor " + this.name + " does not implement " + operation + "().");
+    const text = "TypeConstructor " + this.name + " does not implement " + operation + "().";
+    warnOnce(warnedTypeConstructors, this, (line) => this.context.emitWarningMessage(line), text);
   }
 
   override *errors(_validation: ValidationRecord, _path: Key[], _input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {}
@@ -45,8 +45,10 @@ export class TypeConstructor extends Type {
     return this;
   }
 
+  /// The name; a host constructor whose name is not a text shows its text
+  /// form.
   override toString(): string {
-    return this.name;
+    return typeof this.name === "string" ? this.name : textForm(this.name);
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { VivoIntoType } from "./VivoIntoType";
+import { deferToValidation } from "../fastPath";
+import { textOf } from "../cycles";
 
 /// Whether `type` is `any` or the existential type, which bound nothing.
 export function boundsNothing(type: Type): boolean {
@@ -21,7 +23,7 @@ export function* firstErrors(context: TypeContext, parameter: TypeParameter, bou
     }
     if (failed) return;
   }
-  parameter.recorded = context.typeOf(input);
+  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
 }
 
 /// What `firstErrors` answers, as a test: whether the first value passes
@@ -31,7 +33,7 @@ export function firstAccepts(context: TypeContext, parameter: TypeParameter, bou
     if (boundsNothing(bound)) return true;
     if (!bound.accepts(input)) return false;
   }
-  parameter.recorded = context.typeOf(input);
+  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
   return true;
 }
 
@@ -83,8 +85,8 @@ export class TypeParameter extends Type {
 
   override toString(withDeclaration?: boolean): string {
     if (withDeclaration) {
-      if (this.default) return this.id + " = " + String(this.default.toString());
-      if (this.bound) return this.id + ": " + String(this.bound.toString());
+      if (this.default) return this.id + " = " + textOf(this.default);
+      if (this.bound) return this.id + ": " + textOf(this.bound);
     }
     return this.id;
   }

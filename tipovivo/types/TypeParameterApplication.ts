@@ -1,7 +1,8 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { guardAccepts, guardText } from "../cycles";
+import { guardAccepts, guardText, textOf } from "../cycles";
+import { textForm } from "../hostValues";
 
 /// What an applied type may offer besides the `Type` operations.
 export interface Applicable extends Type {
@@ -47,10 +48,10 @@ export class TypeParameterApplication extends Type {
   }
 
   override toString(): string {
-    const name = String(this.parent.name);
+    const name = textForm(this.parent.name);
     return guardText(
       this,
-      () => (this.typeInstances.length > 0 ? name + "<" + this.typeInstances.map((type) => String(type.toString())).join(", ") + ">" : name),
+      () => (this.typeInstances.length > 0 ? name + "<" + this.typeInstances.map((type) => textOf(type)).join(", ") + ">" : name),
       () => "$Cycle<" + name + ">",
     );
   }

@@ -1,7 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { warnedNames } from "../warningMarks";
+import { warnOnce, warnedNames } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 
 /// A type named by a text, looked up again at every use. A name that nothing
@@ -16,10 +16,7 @@ export class TypeReference extends Type {
   get type(): Type {
     const found = this.context.get(this.name);
     if (found) return found;
-    if (!warnedNames.has(this.name)) {
-      warnedNames.add(this.name);
-      this.context.emitWarningMessage("Cannot resolve type: " + this.name);
-    }
+    warnOnce(warnedNames, this.name, (text) => this.context.emitWarningMessage(text), "Cannot resolve type: " + this.name);
     return this.context.any();
   }
 

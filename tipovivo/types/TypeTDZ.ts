@@ -2,8 +2,9 @@ import { Type, isType, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
-import { warnedDeferredTypes } from "../warningMarks";
+import { warnOnce, warnedDeferredTypes } from "../warningMarks";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
+import { textOf } from "../cycles";
 
 /// The type that a deferred type stands for now: its reveal runs at every
 /// use. Nothing revealed gives `mixed` after one warning per deferred type; a
@@ -12,15 +13,11 @@ import { TypeParameterApplication, type Applicable } from "./TypeParameterApplic
 export function revealTdzType(deferred: TypeTDZ): Type {
   const answer = deferred.reveal();
   if (!answer) {
-    if (!warnedDeferredTypes.has(deferred)) {
-      warnedDeferredTypes.add(deferred);
-      const name = deferred[RevealedNameSymbol];
-      deferred.context.emitWarningMessage(
-        name !== undefined
-          ? 'Failed to reveal type called "' + String(name) + '" in Temporal Dead Zone.'
-          : "Failed to reveal unknown type in Temporal Dead Zone.",
-      );
-    }
+    const name = deferred[RevealedNameSymbol];
+    const text = name !== undefined
+      ? 'Failed to reveal type called "' + String(name) + '" in Temporal Dead Zone.'
+      : "Failed to reveal unknown type in Temporal Dead Zone.";
+    warnOnce(warnedDeferredTypes, deferred, (line) => deferred.context.emitWarningMessage(line), text);
     return deferred.context.mixed();
   }
   if (isType(answer)) return answer;
@@ -78,7 +75,7 @@ export class TypeTDZ extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return String(revealTdzType(this).toString(withDeclaration));
+    return textOf(revealTdzType(this), withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

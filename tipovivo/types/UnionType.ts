@@ -2,6 +2,7 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { guardText, textOf } from "../cycles";
 
 /// One of several types.
 export class UnionType extends Type {
@@ -38,12 +39,17 @@ export class UnionType extends Type {
   }
 
   override toString(): string {
-    return this.types
-      .map((type) => {
-        const text = String(type.toString());
-        return type.typeName === "FunctionType" || type.typeName === "ParameterizedFunctionType" ? "(" + text + ")" : text;
-      })
-      .join(" | ");
+    return guardText(
+      this,
+      () =>
+        this.types
+          .map((type) => {
+            const text = textOf(type);
+            return type.typeName === "FunctionType" || type.typeName === "ParameterizedFunctionType" ? "(" + text + ")" : text;
+          })
+          .join(" | "),
+      () => "$Cycle<Union>",
+    );
   }
 
   override toJSON(): Record<string, unknown> {

@@ -2,6 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { boundsNothing, firstAccepts, firstErrors, type TypeParameter } from "./TypeParameter";
+import { textOf } from "../cycles";
+import { deferToValidation } from "../fastPath";
 
 /// The widening companion of a type parameter: a value that the recorded
 /// type does not accept widens it instead of failing.
@@ -26,10 +28,10 @@ export class VivoIntoType extends Type {
           failed = true;
           yield entry;
         }
-        if (!failed) parameter.recorded = this.context.typeOf(input);
+        if (!failed && !deferToValidation()) parameter.recorded = this.context.typeOf(input);
         return;
       }
-      if (!recorded.accepts(input)) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
+      if (!recorded.accepts(input) && !deferToValidation()) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
       return;
     }
     yield* firstErrors(this.context, parameter, bound, validation, path, input);
@@ -42,7 +44,7 @@ export class VivoIntoType extends Type {
     if (recorded) {
       if (bound && !bound.accepts(input)) return false;
       if (recorded.accepts(input)) return true;
-      parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
+      if (!deferToValidation()) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
       return true;
     }
     return firstAccepts(this.context, parameter, bound, input);
@@ -56,14 +58,14 @@ export class VivoIntoType extends Type {
     if (recorded) {
       if (bound && compare(bound, other) === -1) return -1;
       if (compare(recorded, other) === 0) return 0;
-      parameter.recorded = this.context.union(recorded, other);
+      if (!deferToValidation()) parameter.recorded = this.context.union(recorded, other);
       return 1;
     }
     if (bound) {
       if (boundsNothing(bound)) return 1;
       if (compare(bound, other) === -1) return -1;
     }
-    parameter.recorded = other;
+    if (!deferToValidation()) parameter.recorded = other;
     return 0;
   }
 
@@ -72,7 +74,7 @@ export class VivoIntoType extends Type {
   }
 
   override toString(withDeclaration?: boolean): string {
-    return this.typeParameter.toString(withDeclaration);
+    return textOf(this.typeParameter, withDeclaration);
   }
 
   override toJSON(): Record<string, unknown> {

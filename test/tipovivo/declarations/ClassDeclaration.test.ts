@@ -52,7 +52,9 @@ describe("class descriptions", () => {
     const derived = t.class("D", t.extends(base), t.property("a", t.string())) as ClassDeclaration;
     const record = t.validate(derived, { a: "x", b: "y" });
     expect(record.errors.map(([path, message]) => [path, message])).toEqual([[["b"], "debe ser una cantidad"]]);
-    expect(derived.accepts({ a: "x", b: 1 })).toBe(false);
+    expect(derived.accepts({ a: "x", b: "y" })).toBe(false);
+    expect([derived.accepts({ a: "x", b: 1 }), t.validate(derived, { a: "x", b: 1 }).errors]).toEqual([true, []]);
+    expect(derived.assert({ a: "x", b: 1 })).toEqual({ a: "x", b: 1 });
     expect(derived.getProperty("a")?.toString()).toBe("a: string;");
     expect(derived.hasProperty("b")).toBe(false);
   });

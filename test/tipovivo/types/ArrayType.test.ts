@@ -61,6 +61,19 @@ describe("array texts and comparisons", () => {
     expect(String(named)).toBe("Array<Array<$Cycle<Fila>>>");
   });
 
+  it("writes at most 2000 part texts under each part, then ...", () => {
+    const many = t.tuple(t.union(...Array<Type>(2500).fill(t.number())));
+    expect(String(many)).toBe("[" + [...Array(1999).fill("number"), ...Array(501).fill("...")].join(" | ") + "]");
+  });
+
+  it("writes a type nested 3000 deep to 129 levels, then ...", () => {
+    let deep: Type = t.number();
+    for (let i = 0; i < 3000; i++) deep = t.array(deep);
+    const text = "Array<".repeat(129) + "..." + ">".repeat(129);
+    expect(String(deep)).toBe(text);
+    expect(failureOf(() => deep.assert(5))).toBe(piece("Value", "debe ser un Arreglo", text, "cantidad"));
+  });
+
   it.each<[string, Type, Type, number]>([
     ["the same element type", t.array(t.number()), t.array(t.number()), 0],
     ["a wider element type", t.array(t.any()), t.array(t.number()), 1],
@@ -85,11 +98,11 @@ describe("tuples", () => {
     expect(failureOf(() => pair.assert(value))).toBe(expected);
   });
 
-  it("accepts longer arrays, and refuses shorter ones in accepts", () => {
+  it("accepts longer arrays, and a shorter one exactly when its missing positions accept unset", () => {
     expect(pair.accepts([1, "a", true])).toBe(true);
-    expect(pair.accepts([1])).toBe(false);
-    expect(t.tuple(t.number(), t.nullable(t.string())).accepts([1])).toBe(false);
-    expect(t.validate(t.tuple(t.number(), t.nullable(t.string())), [1]).errors).toEqual([]);
+    expect([pair.accepts([1]), t.validate(pair, [1]).errors.length]).toEqual([false, 1]);
+    const optional = t.tuple(t.number(), t.nullable(t.string()));
+    expect([optional.accepts([1]), t.validate(optional, [1]).errors]).toEqual([true, []]);
   });
 
   it("writes its positions and compares position by position", () => {

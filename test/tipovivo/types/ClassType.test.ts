@@ -22,7 +22,7 @@ describe("class types", () => {
 
   it("passes every callable for any, and the class and its subclasses for a class", () => {
     for (const value of [Ajena, Number, String, () => 1]) expect(t.validate(anyClass, value).errors).toEqual([]);
-    expect([Ajena, Number].map((v) => anyClass.accepts(v))).toEqual([true, false]);
+    expect([Ajena, Number, String, () => 1, 5].map((v) => anyClass.accepts(v))).toEqual([true, true, true, true, false]);
     const ofBase = t.Class(t.ref(Base));
     expect([Base, Derivada, Ajena].map((v) => ofBase.accepts(v))).toEqual([true, true, false]);
     expect(t.validate(ofBase, Derivada).errors).toEqual([]);

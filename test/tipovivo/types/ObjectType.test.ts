@@ -6,6 +6,9 @@ const punto = t.type("Punto", t.object({ x: t.number(), y: t.number() }));
 const exact = t.exactObject({ a: t.number() });
 const indexed = t.object(t.property("nombre", t.string()), t.indexer("index", t.number(), t.boolean()));
 const lettered = t.object(t.indexer("key", t.string("x"), t.boolean()));
+const exactCallable = t.exactObject(t.callProperty(t.fn()));
+const numbered = t.exactObject(t.property(1, t.number()));
+const numberedIndexed = t.object(t.property(1, t.number()), t.indexer("key", t.string("x"), t.boolean()));
 
 describe("object failures", () => {
   it.each<[string, Type, unknown, string]>([
@@ -24,6 +27,10 @@ describe("object failures", () => {
     ["indexed: a key no indexer takes", lettered, { x: true, y: true }, piece("y", "no es uno de los tipos de índice permitidos", '{\n  [key: "x"]: boolean;\n}', "boolean")],
     ["indexed: a member the indexer refuses", indexed, { nombre: "a", 3: "no" }, piece("[3]", "no es uno de los tipos de índice permitidos", "{\n  nombre: string;\n  [index: number]: boolean;\n}", "caracter")],
     ["indexed: a failing property", indexed, { nombre: 1 }, piece("nombre", "deben ser caracteres", "caracter", "cantidad")],
+    ["call properties: a text has no members to test", exactCallable, "ab", piece("Value", "debe ser llamable", "{|\n  () => any\n|}", "caracter")],
+    ["call properties: a number has no members to test", t.object(t.callProperty(t.fn()), t.property("toFixed", t.string())), 5, piece("Value", "debe ser llamable", "{\n  () => any\n  toFixed: string;\n}", "cantidad")],
+    ["exact: a number key names the member of its text", numbered, { 1: "x" }, piece("[1]", "debe ser una cantidad", "cantidad", "caracter")],
+    ["indexed: a number key names the member of its text", numberedIndexed, { 1: "x", y: true }, pieces(piece("[1]", "debe ser una cantidad", "cantidad", "caracter"), piece("y", "no es uno de los tipos de índice permitidos", '{\n  1: number;\n  [key: "x"]: boolean;\n}', "boolean"))],
   ])("%s", (_label, type, value, expected) => {
     expect(failureOf(() => type.assert(value))).toBe(expected);
   });
@@ -38,6 +45,9 @@ describe("object failures", () => {
     ["a number indexer takes every key", t.object(t.indexer("index", t.number(), t.any())), { x: 1, "": 2 }, true],
     ["an optional member may be missing", t.object(t.property("a", t.number(), true)), {}, true],
     ["an optional member is tested when set", t.object(t.property("a", t.number(), true)), { a: "x" }, false],
+    ["exact takes a member its number key names", numbered, { 1: 5 }, true],
+    ["indexed takes a member its number key names", numberedIndexed, { 1: 5, x: true }, true],
+    ["call properties refuse a text", exactCallable, "ab", false],
   ])("%s", (_label, type, value, expected) => {
     expect(type.accepts(value)).toBe(expected);
     expect(t.validate(type, value).errors.length === 0).toBe(expected);
@@ -48,10 +58,10 @@ describe("object failures", () => {
     const f = Object.assign((a: number) => a, { nombre: "f" });
     expect(callable.accepts(f)).toBe(true);
     expect(t.validate(callable, undefined).errors.map(([, message]) => message)).toEqual(["debe ser llamable"]);
-    expect(t.validate(callable, 5).errors.map(([path, message]) => [path, message])).toEqual([
-      [[], "debe ser llamable"],
-      [["nombre"], "deben ser caracteres"],
-    ]);
+    for (const value of [5, "ab", true, Symbol("s"), 10n]) {
+      expect(t.validate(callable, value).errors.map(([path, message]) => [path, message])).toEqual([[[], "debe ser llamable"]]);
+    }
+    expect(t.validate(callable, () => 1).errors.map(([path, message]) => [path, message])).toEqual([[["nombre"], "deben ser caracteres"]]);
     expect(failureOf(() => callable.assert({ nombre: "x" }))).toBe(
       piece("Value", "debe ser llamable", String(callable), "{\n  nombre: string;\n}"),
     );
@@ -116,6 +126,7 @@ describe("object comparisons and lookups", () => {
     ["a wider member", t.object({ a: t.any() }), ab, 1],
     ["exactness plays no part", t.exactObject({ a: t.number() }), t.object({ a: t.number() }), 0],
     ["an indexer against a wider one", t.object(t.indexer("k", t.string(), t.number())), t.object(t.indexer("k", t.string(), t.number(1))), 1],
+    ["a number indexer and a property whose key text is a number", t.indexer("index", t.number(), t.string()), t.property("1", t.string()), 0],
     ["an indexer without a match", t.object(t.indexer("k", t.string(), t.number())), t.object(t.indexer("k", t.string(), t.string())), -1],
     ["a number", ab, t.number(), -1],
   ])("%s", (_label, a, b, expected) => {
@@ -129,6 +140,10 @@ describe("object comparisons and lookups", () => {
     expect(type.hasProperty("x")).toBe(true);
     expect(t.object({ a: t.number() }).hasProperty("b")).toBe(false);
     expect(t.get("Date", "x")).toBeUndefined();
+    const numeric = t.object(t.property(1, t.number()));
+    expect([numeric.getProperty("1")?.toString(), numeric.hasProperty("1")]).toEqual(["1: number;", true]);
+    expect(t.compareTypes(numeric, t.object({ 1: t.number() }))).toBe(0);
+    expect(String(t.intersect(numeric, t.object({ 1: t.string() })).unwrap())).toBe("{\n  1: string;\n}");
   });
 });
 

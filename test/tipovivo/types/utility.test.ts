@@ -125,7 +125,7 @@ describe("utility types over object, tuple and function types", () => {
     expect(shape.accepts({})).toBe(true);
     expect(shape.accepts({ a: 1 })).toBe(true);
     expect(entries(shape, { a: "x" })).toEqual([[["p", "a"], "debe ser una cantidad", t.number()]]);
-    expect(shape.accepts({ b: 1 })).toBe(false);
+    expect(shape.accepts({ b: 1 })).toBe(true);
     expect(entries(shape, { b: 1 })).toEqual([]);
     const unwrapped = shape.unwrap() as unknown as { properties: { key: string; optional: boolean }[] };
     expect(unwrapped.properties.map((p) => [p.key, p.optional])).toEqual([["a", true]]);

@@ -3,8 +3,8 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import type { ObjectTypeProperty } from "../ObjectTypeProperty";
-import { guardAccepts } from "../../cycles";
-import { isObjectLike, objectOperand, walkOnce } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { isObjectLike, objectOperand} from "./shapes";
 
 const NOT_OBJECT = "Can only $Diff object types.";
 
@@ -45,7 +45,7 @@ export class $DiffType extends Type {
     return this.context.object(...remaining(this));
   }
   override toString(): string {
-    return "$Diff<" + String(this.aType.toString()) + ", " + String(this.bType.toString()) + ">";
+    return "$Diff<" + textOf(this.aType) + ", " + textOf(this.bType) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, aType: this.aType, bType: this.bType };

@@ -3,6 +3,7 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { objectOperand } from "./shapes";
+import { textOf } from "../../cycles";
 
 const NOT_OBJECT = "Can only $Keys<T> object types.";
 
@@ -33,7 +34,7 @@ export class $KeysType extends Type {
     return this.context.union(...keysOf(this.type).map((key) => this.context.literal(key)));
   }
   override toString(): string {
-    return "$Keys<" + String(this.type.toString()) + ">";
+    return "$Keys<" + textOf(this.type) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };

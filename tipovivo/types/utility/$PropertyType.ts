@@ -3,6 +3,7 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { checkInvariant } from "../../errors";
 import type { PropertyLookup } from "./shapes";
+import { textOf } from "../../cycles";
 
 /// The type of one property of an object type, worked out at every use.
 export class $PropertyType extends Type {
@@ -30,7 +31,7 @@ export class $PropertyType extends Type {
     return found ? found.unwrap() : this.context.any();
   }
   override toString(): string {
-    return "$PropertyType<" + String(this.object.toString()) + ", " + String(this.property) + ">";
+    return "$PropertyType<" + textOf(this.object) + ", " + String(this.property) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, object: this.object, property: this.property };

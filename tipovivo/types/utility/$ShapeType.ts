@@ -4,8 +4,8 @@ import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import { checkInvariant } from "../../errors";
 import { ObjectTypeIndexer } from "../ObjectTypeIndexer";
-import { guardAccepts } from "../../cycles";
-import { isObjectLike, objectOperand, walkOnce, type PropertyLookup } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { isObjectLike, objectOperand, type PropertyLookup } from "./shapes";
 
 const NOT_OBJECT = "Can only $Shape<T> object types.";
 
@@ -41,13 +41,14 @@ export class $ShapeType extends Type {
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
     const lookup = lookupOf(this.type);
+    // As `errors` tells: a key without a property is passed over.
     return guardAccepts(this, input, () => {
       for (const key in input as object) {
         const found = lookup.getProperty(key);
-        if (!found) return false;
+        if (!found) continue;
         // An indexer is asked about the member alone; a property reads its own.
-        const member = found instanceof ObjectTypeIndexer ? (input as Record<string, unknown>)[key] : input;
-        if (!found.accepts(member)) return false;
+        const passes = found instanceof ObjectTypeIndexer ? found.acceptsValue((input as Record<string, unknown>)[key]) : found.accepts(input);
+        if (!passes) return false;
       }
       return true;
     });
@@ -60,7 +61,7 @@ export class $ShapeType extends Type {
     return this.context.object(...object.properties.map((property) => this.context.property(property.key, property.value, true)));
   }
   override toString(): string {
-    return "$Shape<" + String(this.type.toString()) + ">";
+    return "$Shape<" + textOf(this.type) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };

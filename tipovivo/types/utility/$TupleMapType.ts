@@ -2,8 +2,8 @@ import { Type, type ErrorEntry, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
-import { guardAccepts } from "../../cycles";
-import { invokeMapper, tupleOperand, walkOnce } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { invokeMapper, tupleOperand} from "./shapes";
 
 /// A tuple type mapped position by position.
 export class $TupleMapType extends Type {
@@ -41,7 +41,7 @@ export class $TupleMapType extends Type {
     return this.context.tuple(...tuple.types.map((type) => invokeMapper(this.mapper, type).unwrap().unwrap()));
   }
   override toString(): string {
-    return "$TupleMap<" + String(this.tuple.toString()) + ", " + String(this.mapper.toString()) + ">";
+    return "$TupleMap<" + textOf(this.tuple) + ", " + textOf(this.mapper) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, tuple: this.tuple, mapper: this.mapper };

@@ -3,8 +3,8 @@ import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
 import type { ObjectTypeProperty } from "../ObjectTypeProperty";
-import { guardAccepts } from "../../cycles";
-import { invokeMapper, isObjectLike, objectOperand, walkOnce } from "./shapes";
+import { guardAccepts, textOf, walkOnce } from "../../cycles";
+import { invokeMapper, isObjectLike, objectOperand} from "./shapes";
 
 const NOT_OBJECT = "Target must be an object type.";
 
@@ -62,7 +62,7 @@ export class $ObjMapType extends Type {
     return mappedUnwrap(this, this.#map);
   }
   override toString(): string {
-    return "$ObjMap<" + String(this.object.toString()) + ", " + String(this.mapper.toString()) + ">";
+    return "$ObjMap<" + textOf(this.object) + ", " + textOf(this.mapper) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, object: this.object, mapper: this.mapper };
@@ -91,7 +91,7 @@ export class $ObjMapiType extends Type {
     return mappedUnwrap(this, this.#map);
   }
   override toString(): string {
-    return "$ObjMapi<" + String(this.object.toString()) + ", " + String(this.mapper.toString()) + ">";
+    return "$ObjMapi<" + textOf(this.object) + ", " + textOf(this.mapper) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, object: this.object, mapper: this.mapper };

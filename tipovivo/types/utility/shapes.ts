@@ -1,5 +1,4 @@
-import type { ErrorEntry, Key, Type } from "../../Type";
-import type { ValidationRecord } from "../../ValidationRecord";
+import type { Key, Type } from "../../Type";
 import { checkInvariant } from "../../errors";
 import { ObjectType } from "../ObjectType";
 import { TupleType } from "../TupleType";
@@ -37,21 +36,4 @@ export function invokeMapper(mapper: Type, ...argumentTypes: Type[]): Type {
   const unwrapped = mapper.unwrap();
   checkInvariant(unwrapped instanceof FunctionType, "Mapper must be a function type.");
   return (unwrapped as FunctionType & { invoke(...types: Type[]): Type }).invoke(...argumentTypes);
-}
-
-/// The entries of `walk`, unless `type` is already walking `input` further up
-/// in this validation: a value that contains itself is walked once.
-export function* walkOnce(
-  type: Type,
-  validation: ValidationRecord,
-  input: unknown,
-  walk: () => Generator<ErrorEntry, void, undefined>,
-): Generator<ErrorEntry, void, undefined> {
-  if (validation.inCycle(type, input)) return;
-  validation.startCycle(type, input);
-  try {
-    yield* walk();
-  } finally {
-    validation.endCycle(type, input);
-  }
 }

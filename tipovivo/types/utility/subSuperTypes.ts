@@ -1,6 +1,7 @@
 import { Type, type ErrorEntry, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
+import { textOf } from "../../cycles";
 
 /// A subtype marker: tests as its type.
 export class $SubType extends Type {
@@ -22,7 +23,7 @@ export class $SubType extends Type {
     return this.type;
   }
   override toString(): string {
-    return "$Subtype<" + String(this.type.toString()) + ">";
+    return "$Subtype<" + textOf(this.type) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };
@@ -49,7 +50,7 @@ export class $SuperType extends Type {
     return this.type;
   }
   override toString(): string {
-    return "$Supertype<" + String(this.type.toString()) + ">";
+    return "$Supertype<" + textOf(this.type) + ">";
   }
   override toJSON(): Record<string, unknown> {
     return { typeName: this.typeName, type: this.type };
