@@ -35,11 +35,6 @@ describe("a running program gives the screen its turn", () => {
   it.each([
     ["an endless loop with an empty body", "tarea { mientras verdadero haga: { } }"],
     ["an endless loop that reads and writes variables", "tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }"],
-    [
-      "an endless recursion through a method that waits for nothing",
-      "clase A publicos: mensajes: m(n es cantidad) { copie n + 1 en n es n > 5000 ? si: copie 0 en n m(n) } " +
-        "tarea { el objeto a es A a.m(0) }",
-    ],
   ])("lets a timer fire during %s", async (_caso, texto) => {
     escena();
     const darTurno = plataforma.darTurno;
@@ -56,6 +51,11 @@ describe("a running program gives the screen its turn", () => {
   it.each([
     ["a loop of three million turns", "tarea { los objetos i, s son cantidad variando i desde 1 hasta 3000000 haga: copie s + i en s muestre s }"],
     ["the making of an array of four million elements", "tarea { los objetos v[2000, 2000] son cantidad muestre v[1, 1] }"],
+    [
+      "a recursion of four million calls that waits for nothing",
+      "clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { es n = 0 ? si: retorne 1 no: retorne f(n - 1) + f(n - 1) } " +
+        "tarea { el objeto a es A muestre a.f(22) }",
+    ],
   ])("lets a timer fire long before %s ends", async (_caso, texto) => {
     escena();
     const orden: string[] = [];
