@@ -7,7 +7,8 @@ import { cantidad, caracter } from "./tipos-vivo";
 
 export { Corrida } from "./Corrida";
 
-/// The services a translated program runs against, handed to `programa`.
+/// The services a translated program runs against, handed to `programa`;
+/// the prologue of the target text binds them (`LIGADURAS_DEL_PROLOGO`).
 export const runtime = {
   caracter,
   cantidad,
@@ -28,15 +29,6 @@ export type RuntimeDeCorrida = Runtime & { readonly $corrida: Corrida };
 /// the same order, with `Arreglo` and `Archivo` bound to the run, and the run
 /// itself as the hidden member `$corrida`.
 export function runtimeDeCorrida(corrida: Corrida): RuntimeDeCorrida {
-  const servicios = {
-    caracter,
-    cantidad,
-    Archivo: archivoDeCorrida(corrida),
-    Escritor,
-    Lector,
-    Arreglo: arregloDeCorrida(corrida),
-    reglas,
-    Stdio,
-  };
+  const servicios: Runtime = { ...runtime, Archivo: archivoDeCorrida(corrida), Arreglo: arregloDeCorrida(corrida) };
   return Object.defineProperty(servicios, "$corrida", { value: corrida }) as RuntimeDeCorrida;
 }

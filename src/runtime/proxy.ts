@@ -1,3 +1,4 @@
+import { CLAVE_ES_PROXY, CLAVE_INSTANCIA } from "./contrato";
 import { ErrorEjecucion } from "./ErrorEjecucion";
 
 /// Names the engine and the type library read on objects themselves: for them
@@ -86,8 +87,8 @@ export const reglas: ProxyHandler<object> = {
       return clave === LECTOR_DEL_PROGRAMA ? (nombre: string) => leerComoPrograma(objeto, nombre) : Reflect.get(objeto, clave);
     }
     if (clave.startsWith("_")) {
-      if (clave === "___instancia") return objeto;
-      if (clave === "___esProxy") return true;
+      if (clave === CLAVE_INSTANCIA) return objeto;
+      if (clave === CLAVE_ES_PROXY) return true;
       return Reflect.get(objeto, clave);
     }
     if (NOMBRES_DEL_MOTOR.has(clave)) return Reflect.get(objeto, clave);

@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import { NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../runtime/contrato";
 import {
   CORRIDA,
   PROMESA,
@@ -48,7 +49,7 @@ export interface OpcionesTipovivo {
 export const LINEA_IMPORTACION = "import t from 'tipovivo';";
 
 /// The names the prologue binds before any class or task.
-const DEL_PROLOGO = ["h", "Archivo", "Escritor", "Lector", "Arreglo", "muestre", "entre", "reglas", "caracter", "cantidad"];
+const DEL_PROLOGO = [NOMBRE_DEL_RUNTIME, ...NOMBRES_DEL_PROLOGO];
 
 /// Keys of a node that hold type annotations, which the compiled text drops.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate", "implements"]);

@@ -1,3 +1,5 @@
+import { NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../../runtime/contrato";
+
 /// The words JavaScript reserves, in strict code and in an asynchronous
 /// function body too: the target text cannot hold them as names at all.
 const palabrasReservadas = new Set([
@@ -17,11 +19,8 @@ const reservados = new Set([
   ...palabrasReservadas,
   // Names a strict class binding refuses.
   "arguments", "eval",
-  // The runtime object and the type context.
-  "h", "t",
-  // The names the prologue binds.
-  "Archivo", "Escritor", "Lector", "Arreglo", "muestre", "entre", "reglas",
-  "caracter", "cantidad",
+  // The runtime object, the names the prologue binds, and the type context.
+  NOMBRE_DEL_RUNTIME, ...NOMBRES_DEL_PROLOGO, "t",
   // Globals the target text names, and the local every constructor declares.
   "window", "Number", "String", "Proxy", "Object", "Array", "proxy",
 ]);
