@@ -1,6 +1,4 @@
 import type { ParserRuleContext, TerminalNode } from "antlr4ng";
-import type { RegistroError } from "../err/RegistroError";
-import { VadeloListener } from "../VadeloListener";
 import type {
   BloqueContext,
   ClaseContext,
@@ -22,8 +20,11 @@ import type { Ambito } from "../scope/Ambito";
 import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
+import { cima, Fase, sacar } from "./Fase";
+
+export type { MapaAlcances } from "./Fase";
 import { pesoDeAnidamiento } from "./util/anidamiento";
-import { errorSE } from "./util/errorSE";
+import { claseYaDefinida, noPuedeSerNombreDeClase, yaSeDefinio } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";
 import { tipoDeclarado } from "./util/tipos";
 
@@ -32,10 +33,6 @@ export interface EntradaDeclaracion {
   token: TerminalNode;
   dim: number;
 }
-
-/// Identity map from the task, class, method and block nodes of one tree to
-/// their scopes.
-export type MapaAlcances = Map<ParserRuleContext, Ambito>;
 
 /// Something whose text is a type name: a type's node, or a stand-in.
 interface ConTexto {
@@ -47,31 +44,23 @@ const sinTipo: ConTexto = { getText: () => "any" };
 
 /// The first walk: builds the scopes and symbols of the program and reports
 /// every redefinition.
-export class DefPhase extends VadeloListener {
+export class DefPhase extends Fase {
   globales: Alcance | null = null;
-  alcanceActual: Ambito | null = null;
   readonly idStack: EntradaDeclaracion[][] = [];
-  readonly errors: RegistroError[] = [];
   /// Section being walked: "privados", "publicos", or "" outside sections and
   /// inside methods.
   readonly vA: Visibilidad[] = [""];
-  readonly alcances: MapaAlcances = new Map();
   /// The deepest nesting of the tree, each node weighted by `pesoDeAnidamiento`.
   anidamiento = 0;
   private nivel = 0;
   private readonly pesos: number[] = [];
 
-  private get actual(): Ambito {
-    if (this.alcanceActual === null) throw new Error("DefPhase: the walk starts at the program node");
-    return this.alcanceActual;
+  constructor() {
+    super(new Map());
   }
 
   private get visibilidad(): Visibilidad {
     return this.vA[this.vA.length - 1];
-  }
-
-  private nuevoError(nodo: TerminalNode, recomendacion: string): void {
-    this.errors.push(errorSE(nodo, recomendacion));
   }
 
   /// Whether the name may be defined in the current scope: it must be new
@@ -79,7 +68,7 @@ export class DefPhase extends VadeloListener {
   revisarAlcance(nodo: TerminalNode): boolean {
     const nombre = nodo.getText();
     if (this.actual.exists(nombre) || (this.globales?.exists(nombre) ?? false)) {
-      this.nuevoError(nodo, "'" + nombre + "' ya se definió o es una clase.");
+      this.nuevoError(nodo, yaSeDefinio(nombre));
       return false;
     }
     return true;
@@ -112,19 +101,9 @@ export class DefPhase extends VadeloListener {
     for (const entrada of entradas) this.defineVar(entrada.token, tipo, entrada.dim);
   }
 
-  private sacarMarco(): EntradaDeclaracion[] {
-    const marco = this.idStack.pop();
-    if (marco === undefined) throw new Error("DefPhase: declaration frame missing");
-    return marco;
-  }
-
   private entrarEn(nodo: ParserRuleContext, alcance: Ambito): void {
     this.alcances.set(nodo, alcance);
     this.alcanceActual = alcance;
-  }
-
-  private salir(): void {
-    this.alcanceActual = this.actual.alcanceSuperior;
   }
 
   override enterEveryRule(ctx: ParserRuleContext): void {
@@ -152,11 +131,11 @@ export class DefPhase extends VadeloListener {
     const nodo = ctx.ID(0)!;
     const nombre = nodo.getText();
     if (this.actual.exists(nombre)) {
-      this.nuevoError(nodo, "'" + nombre + "' ya se definió en este alcance.");
+      this.nuevoError(nodo, claseYaDefinida(nombre));
       return;
     }
     if (!puedeSerNombreDeClase(nombre)) {
-      this.nuevoError(nodo, "'" + nombre + "' no puede ser nombre de clase.");
+      this.nuevoError(nodo, noPuedeSerNombreDeClase(nombre));
     }
     const clase = new SimboloClase({
       nombre,
@@ -251,7 +230,7 @@ export class DefPhase extends VadeloListener {
   };
 
   override exitDeclaracionUnaVar = (ctx: DeclaracionUnaVarContext) => {
-    const [tipo] = this.sacarMarco();
+    const [tipo] = sacar(this.idStack);
     this.defineVar(ctx.ID(), tipo.token, 0);
   };
 
@@ -264,29 +243,29 @@ export class DefPhase extends VadeloListener {
   };
 
   override exitVariable = (ctx: VariableContext) => {
-    this.idStack[this.idStack.length - 1].push({ token: ctx.ID(), dim: ctx.expr().length });
+    cima(this.idStack).push({ token: ctx.ID(), dim: ctx.expr().length });
   };
 
   override exitParametro = (ctx: ParametroContext) => {
-    const entrada = this.idStack[this.idStack.length - 1].pop()!;
+    const entrada = cima(this.idStack).pop()!;
     this.defineVar(entrada.token, ctx.ID() ?? sinTipo, entrada.dim);
   };
 
   override exitDeclaracionVariasVar = (_ctx: DeclaracionVariasVarContext) => {
-    const [tipo] = this.sacarMarco();
-    const variables = this.sacarMarco();
+    const [tipo] = sacar(this.idStack);
+    const variables = sacar(this.idStack);
     this.defineVars(variables, tipo.token);
   };
 
   override exitParamsEntrada = () => {
-    this.sacarMarco();
+    sacar(this.idStack);
   };
 
   override exitEntre = (_ctx: EntreContext) => {
-    this.sacarMarco();
+    sacar(this.idStack);
   };
 
   override exitCopieEn = (_ctx: CopieEnContext) => {
-    this.sacarMarco();
+    sacar(this.idStack);
   };
 }

@@ -1,8 +1,7 @@
-import { TerminalNode, type ParserRuleContext } from "antlr4ng";
-import type { RegistroError } from "../err/RegistroError";
+import { TerminalNode } from "antlr4ng";
 import { plataforma } from "../../plataforma";
-import { VadeloListener } from "../VadeloListener";
 import type {
+  BloqueContext,
   ClaseContext,
   CondVariandoContext,
   ConstructorContext,
@@ -12,17 +11,27 @@ import type {
   EntreContext,
   ParametroContext,
   ParamsEntradaContext,
+  TareaContext,
   UsoArregloContext,
   UsoFuncionContext,
   UsoVarContext,
   VariableContext,
 } from "../VadeloParser";
 import type { Alcance } from "../scope/Alcance";
-import type { Ambito } from "../scope/Ambito";
 import { esAlias, esVariable, type Simbolo } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
-import type { MapaAlcances } from "./DefPhase";
-import { errorSE } from "./util/errorSE";
+import { cima, esConstructor, Fase, sacar, type MapaAlcances } from "./Fase";
+import {
+  debeSerCantidadOCaracter,
+  debeSerDeclaradaPrimero,
+  dimensionesIncorrectas,
+  entreEnConstructor,
+  noEsUnaVariable,
+  noExiste,
+  noHaSidoDeclarado,
+  noPuedeSerNombreDeClase,
+  noSePuedeVariarSobreUnaFuncion,
+} from "./util/errorSE";
 import { puedeSerNombreDeTipo } from "./util/nombresClase";
 
 /// One use of a name: plain ("v"), with indices or as a target ("a"), or a
@@ -49,30 +58,17 @@ function declaradoEn(simbolo: Simbolo, nodo: TerminalNode): boolean {
 
 /// The second walk: checks every use of a name against the scopes that
 /// `DefPhase` built.
-export class RefPhase extends VadeloListener {
+export class RefPhase extends Fase {
   readonly globales: Alcance;
-  readonly alcances: MapaAlcances;
-  alcanceActual: Ambito | null = null;
   readonly idStack: EntradaUso[][] = [];
-  readonly errors: RegistroError[] = [];
   /// The names of the declaration being walked, and those whose creation
   /// arguments are being walked (they are not usable there yet).
   private declarando: TerminalNode[] = [];
   private enSuCreacion: TerminalNode[] = [];
 
   constructor(globales: Alcance, alcances: MapaAlcances) {
-    super();
+    super(alcances);
     this.globales = globales;
-    this.alcances = alcances;
-  }
-
-  private get actual(): Ambito {
-    if (this.alcanceActual === null) throw new Error("RefPhase: the walk starts at the program node");
-    return this.alcanceActual;
-  }
-
-  nuevoError(nodo: TerminalNode, recomendacion: string): void {
-    this.errors.push(errorSE(nodo, recomendacion));
   }
 
   /// Examines one use and answers the symbol it resolved to, or none (also
@@ -81,23 +77,23 @@ export class RefPhase extends VadeloListener {
     const x = entrada.token.getText();
     const simbolo = this.actual.resolve(x);
     if (simbolo === null) {
-      if (entrada.tipo !== "f") this.nuevoError(entrada.token, "'" + x + "' no ha sido declarado.");
-      else if (!plataforma.existeGlobal(x)) this.nuevoError(entrada.token, "'" + x + "' no existe.");
+      if (entrada.tipo !== "f") this.nuevoError(entrada.token, noHaSidoDeclarado(x));
+      else if (!plataforma.existeGlobal(x)) this.nuevoError(entrada.token, noExiste(x));
       return null;
     }
     if (esAlias(simbolo)) {
       // Written as a variable, an alias would be a global of the engine that
       // outlives the run.
-      this.nuevoError(entrada.token, "'" + x + "' no es una variable.");
+      this.nuevoError(entrada.token, noEsUnaVariable(x));
       return null;
     }
     const funcion = this.actual.getFuncionSuperior();
     if (funcion === (simbolo.alcance?.getFuncionSuperior() ?? null)) {
       if (antesDe(entrada.token, simbolo) || this.enSuCreacion.some((nodo) => declaradoEn(simbolo, nodo))) {
-        this.nuevoError(entrada.token, "'" + x + "' debe ser declarada primero.");
+        this.nuevoError(entrada.token, debeSerDeclaradaPrimero(x));
       } else if (entrada.tipo === "a" && entrada.validar === true
         && entrada.dim !== (esVariable(simbolo) ? simbolo.tipo.dim : undefined)) {
-        this.nuevoError(entrada.token, "Dimensiones de '" + x + "' son incorrectas");
+        this.nuevoError(entrada.token, dimensionesIncorrectas(x));
       }
     }
     return simbolo;
@@ -108,7 +104,7 @@ export class RefPhase extends VadeloListener {
   private revisarDestino(entrada: EntradaUso): Simbolo | null {
     const simbolo = this.revisarAlcance(entrada);
     if (simbolo !== null && !esVariable(simbolo)) {
-      this.nuevoError(entrada.token, "'" + entrada.token.getText() + "' no es una variable.");
+      this.nuevoError(entrada.token, noEsUnaVariable(entrada.token.getText()));
     }
     return simbolo;
   }
@@ -117,36 +113,20 @@ export class RefPhase extends VadeloListener {
   /// reported: the target text could not hold it.
   private revisarTipo(nodo: TerminalNode | null): void {
     if (nodo !== null && !puedeSerNombreDeTipo(nodo.getText())) {
-      this.nuevoError(nodo, "'" + nodo.getText() + "' no puede ser nombre de clase.");
+      this.nuevoError(nodo, noPuedeSerNombreDeClase(nodo.getText()));
     }
   }
 
-  private sacarMarco(): EntradaUso[] {
-    const marco = this.idStack.pop();
-    if (marco === undefined) throw new Error("RefPhase: use frame missing");
-    return marco;
-  }
-
   private agregar(entrada: EntradaUso): void {
-    this.idStack[this.idStack.length - 1].push(entrada);
+    cima(this.idStack).push(entrada);
   }
-
-  private entrar = (ctx: ParserRuleContext) => {
-    const alcance = this.alcances.get(ctx);
-    if (alcance === undefined) throw new Error("RefPhase: node without scope");
-    this.alcanceActual = alcance;
-  };
-
-  private salir = () => {
-    this.alcanceActual = this.actual.alcanceSuperior;
-  };
 
   private abrirMarco = () => {
     this.idStack.push([]);
   };
 
   private revisarCabeza = () => {
-    const [cabeza] = this.sacarMarco();
+    const [cabeza] = sacar(this.idStack);
     this.revisarAlcance(cabeza);
   };
 
@@ -162,7 +142,7 @@ export class RefPhase extends VadeloListener {
       // is neither written after it nor the class itself.
       const simbolo = this.globales.resolve(base.getText());
       if (simbolo instanceof SimboloClase && (antesDe(base, simbolo) || simbolo === this.alcances.get(ctx))) {
-        this.nuevoError(base, "'" + base.getText() + "' debe ser declarada primero.");
+        this.nuevoError(base, debeSerDeclaradaPrimero(base.getText()));
       }
     }
     this.entrar(ctx);
@@ -174,12 +154,12 @@ export class RefPhase extends VadeloListener {
     if (ctx.paramsEntrada() === null) this.revisarTipo(ctx.ID(1));
   };
 
-  override enterTarea = this.entrar;
-  override enterBloque = this.entrar;
-  override exitClase = this.salir;
-  override exitDeclaracionFunc = this.salir;
-  override exitTarea = this.salir;
-  override exitBloque = this.salir;
+  override enterTarea = (ctx: TareaContext) => this.entrar(ctx);
+  override enterBloque = (ctx: BloqueContext) => this.entrar(ctx);
+  override exitClase = () => this.salir();
+  override exitDeclaracionFunc = () => this.salir();
+  override exitTarea = () => this.salir();
+  override exitBloque = () => this.salir();
 
   override enterDeclaracionUnaVar = (ctx: DeclaracionUnaVarContext) => {
     this.declarando = [ctx.ID()];
@@ -223,10 +203,10 @@ export class RefPhase extends VadeloListener {
   override enterCondVariando = this.abrirMarco;
 
   override exitCondVariando = (_ctx: CondVariandoContext) => {
-    const marco = this.sacarMarco();
+    const marco = sacar(this.idStack);
     const variable = marco[marco.length - 1];
     if (variable.tipo === "f") {
-      this.nuevoError(variable.token, "no se puede variar sobre una funcion");
+      this.nuevoError(variable.token, noSePuedeVariarSobreUnaFuncion());
       return;
     }
     // A whole array as loop variable counts as a use without indices.
@@ -247,32 +227,29 @@ export class RefPhase extends VadeloListener {
   };
 
   override exitCopieEn = () => {
-    for (const destino of this.sacarMarco()) this.revisarDestino(destino);
+    for (const destino of sacar(this.idStack)) this.revisarDestino(destino);
   };
 
   override enterEntre = (ctx: EntreContext) => {
-    const funcion = this.actual.getFuncionSuperior();
-    const clase = funcion?.alcanceSuperior;
     const palabra = ctx.getChild(0);
-    if (funcion !== null && clase instanceof SimboloClase && clase.nombre === funcion.nombre
-      && palabra instanceof TerminalNode) {
-      this.nuevoError(palabra, "'entre' no puede usarse en un constructor.");
+    if (esConstructor(this.actual.getFuncionSuperior()) && palabra instanceof TerminalNode) {
+      this.nuevoError(palabra, entreEnConstructor());
     }
   };
 
   override exitEntre = () => {
-    for (const destino of this.sacarMarco()) {
+    for (const destino of sacar(this.idStack)) {
       const simbolo = this.revisarDestino(destino);
       if (simbolo === null) continue;
       const tipo = esVariable(simbolo) ? simbolo.tipo.nombre : null;
       if (tipo !== "caracter" && tipo !== "cantidad") {
-        this.nuevoError(destino.token, "'" + destino.token.getText() + "' debe ser cantidad o caracter.");
+        this.nuevoError(destino.token, debeSerCantidadOCaracter(destino.token.getText()));
       }
     }
   };
 
   override exitDeclaracionVariasVar = () => {
-    this.sacarMarco();
+    sacar(this.idStack);
   };
 
   override exitParametro = (ctx: ParametroContext) => {
@@ -280,7 +257,7 @@ export class RefPhase extends VadeloListener {
   };
 
   override exitParamsEntrada = (ctx: ParamsEntradaContext) => {
-    this.sacarMarco();
+    sacar(this.idStack);
     // A parameter list stands only in a method's head.
     this.revisarTipo((ctx.parent as DeclaracionFuncContext).ID(1));
   };
