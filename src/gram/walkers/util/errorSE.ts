@@ -16,56 +16,34 @@ export function errorSE(nodo: TerminalNode, recomendacion: string): RegistroErro
 // The texts of the semantic errors; `x` is the name as the program writes it.
 
 /// A name its scope or the global scope already holds.
-export function yaSeDefinio(x: string): string {
-  return "'" + x + "' ya se definió o es una clase.";
-}
+export const yaSeDefinio = (x: string): string => "'" + x + "' ya se definió o es una clase.";
 
 /// A class named like one defined before it, or like an include alias.
-export function claseYaDefinida(x: string): string {
-  return "'" + x + "' ya se definió en este alcance.";
-}
+export const claseYaDefinida = (x: string): string => "'" + x + "' ya se definió en este alcance.";
 
 /// A class, or a type, of a name the target text cannot hold.
-export function noPuedeSerNombreDeClase(x: string): string {
-  return "'" + x + "' no puede ser nombre de clase.";
-}
+export const noPuedeSerNombreDeClase = (x: string): string => "'" + x + "' no puede ser nombre de clase.";
 
 /// A use of a name that no scope around it holds.
-export function noHaSidoDeclarado(x: string): string {
-  return "'" + x + "' no ha sido declarado.";
-}
+export const noHaSidoDeclarado = (x: string): string => "'" + x + "' no ha sido declarado.";
 
 /// A call of a name that is neither declared nor known to the engine.
-export function noExiste(x: string): string {
-  return "'" + x + "' no existe.";
-}
+export const noExiste = (x: string): string => "'" + x + "' no existe.";
 
 /// A use, in the same function, before the name's declaration or inside it.
-export function debeSerDeclaradaPrimero(x: string): string {
-  return "'" + x + "' debe ser declarada primero.";
-}
+export const debeSerDeclaradaPrimero = (x: string): string => "'" + x + "' debe ser declarada primero.";
 
 /// A use with another number of indices than the declaration.
-export function dimensionesIncorrectas(x: string): string {
-  return "Dimensiones de '" + x + "' son incorrectas";
-}
+export const dimensionesIncorrectas = (x: string): string => "Dimensiones de '" + x + "' son incorrectas";
 
 /// A target or an operand that names an alias, a method or a class.
-export function noEsUnaVariable(x: string): string {
-  return "'" + x + "' no es una variable.";
-}
+export const noEsUnaVariable = (x: string): string => "'" + x + "' no es una variable.";
 
 /// A target of «entre» of another type.
-export function debeSerCantidadOCaracter(x: string): string {
-  return "'" + x + "' debe ser cantidad o caracter.";
-}
+export const debeSerCantidadOCaracter = (x: string): string => "'" + x + "' debe ser cantidad o caracter.";
 
 /// A call as the loop variable of «variando».
-export function noSePuedeVariarSobreUnaFuncion(): string {
-  return "no se puede variar sobre una funcion";
-}
+export const noSePuedeVariarSobreUnaFuncion = (): string => "no se puede variar sobre una funcion";
 
 /// An «entre» inside a constructor, which does not wait.
-export function entreEnConstructor(): string {
-  return "'entre' no puede usarse en un constructor.";
-}
+export const entreEnConstructor = (): string => "'entre' no puede usarse en un constructor.";
