@@ -21,8 +21,6 @@ import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
 import { cima, Fase, sacar } from "./Fase";
-
-export type { MapaAlcances } from "./Fase";
 import { pesoDeAnidamiento } from "./util/anidamiento";
 import { claseYaDefinida, noPuedeSerNombreDeClase, yaSeDefinio } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";

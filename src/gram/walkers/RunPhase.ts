@@ -1,62 +1,65 @@
 import { type ParserRuleContext, TerminalNode, type Token } from "antlr4ng";
 import { plataforma } from "../../plataforma/index.js";
-import type { RegistroError } from "../err/RegistroError.js";
 import { esVariable, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../scope/index.js";
 import { trazaActiva, trazar } from "../scope/traza.js";
-import { VadeloListener } from "../VadeloListener.js";
 import {
-  BloqueContext,
-  CantidadesContext,
-  CaracteresContext,
-  ClaseContext,
-  CondicionalContext,
-  CondVariandoContext,
-  ConstructorContext,
-  ConsultableContext,
-  ConsultaSencillaContext,
-  CopieEnContext,
+  type BloqueContext,
+  type CantidadesContext,
+  type CaracteresContext,
+  type ClaseContext,
+  type CondicionalContext,
+  type CondVariandoContext,
+  type ConsultableContext,
+  type ConsultaSencillaContext,
+  type ConstructorContext,
+  type CopieEnContext,
   DeclaracionFuncContext,
-  DeclaracionUnaVarContext,
-  DeclaracionVariasVarContext,
-  DiferenteContext,
-  EntreContext,
-  ExprCondContext,
-  ExprContext,
-  ExprMientrasContext,
-  FalsoContext,
-  IgualContext,
-  ListaVarContext,
-  MientrasContext,
-  MultDivModContext,
-  MuestreContext,
-  NegacionContext,
-  NoCondContext,
-  OMasBienContext,
-  ParamsEntradaContext,
-  ParentesisContext,
-  PotenciaContext,
-  ProgContext,
-  RelacionalContext,
-  RetorneContext,
-  SentContext,
-  SentDeclaracionContext,
-  SiCondContext,
-  SoloNoCondContext,
-  SumaRestaContext,
-  TareaContext,
-  UnarioContext,
-  UsoArregloContext,
-  UsoConsultableContext,
-  UsoFuncionContext,
-  UsoListaExprContext,
-  UsoVarContext,
-  VariableContext,
-  VariandoContext,
-  VerdaderoContext,
-  YTambienContext,
+  type DeclaracionUnaVarContext,
+  type DeclaracionVarContext,
+  type DeclaracionVariasVarContext,
+  type EntreContext,
+  type MientrasContext,
+  type MuestreContext,
+  type NegacionContext,
+  type ParentesisContext,
+  type PotenciaContext,
+  type ProgContext,
+  type RetorneContext,
+  type SentContext,
+  type TareaContext,
+  type UnarioContext,
+  type UsoArregloContext,
+  type UsoConsultableContext,
+  type UsoFuncionContext,
+  type UsoVarContext,
+  type VariableContext,
+  type VariandoContext,
 } from "../VadeloParser.js";
-import type { MapaAlcances } from "./DefPhase.js";
-import { declaracion, declaracionAdelantada } from "./util/declaracion.js";
+import {
+  cabeceraClase,
+  cabeceraConstructor,
+  constructorDeClase,
+  type ConstructorPropio,
+  metodo,
+} from "./escritura/clases.js";
+import { declaracionesEnCuerpos, declarados, dueñoDeCuerpo } from "./escritura/cuerpos.js";
+import { declaracion, declaracionAdelantada, lineaDeclaracion } from "./escritura/declaraciones.js";
+import {
+  binario,
+  conIndices,
+  type ContextoBinario,
+  entero,
+  literalDeTexto,
+  llamada,
+  negacion,
+  potencia,
+  unario,
+  unirCadena,
+} from "./escritura/expresiones.js";
+import { cabeceraTarea, FIN_DEL_PROGRAMA, llamadaTarea, prologo } from "./escritura/programa.js";
+import { cierre, masSangria, menosSangria, SANGRIA } from "./escritura/sangria.js";
+import * as sentencias from "./escritura/sentencias.js";
+import { cima, esConstructor, Fase, sacar, type MapaAlcances } from "./Fase.js";
 
 /// A translated identifier: its token and the texts of its index expressions
 /// (none for the type name of a declaration).
@@ -65,117 +68,41 @@ export interface EntradaDestino {
   indices: string[] | null;
 }
 
-/// Where the statement that owns a chain of single-statement bodies starts in
-/// its code frame: declarations in those bodies put their "let" there.
-interface Ancla {
-  marco: string[];
-  indice: number;
-}
-
-const ESPACIOS = "    ";
-
-/// The opening of every target text: the header of `programa`, whose argument
-/// `h` is the runtime object, and the bindings of the runtime's members.
-export const prologo =
-  "window.programa = async function(h){" +
-  [
-    "const Archivo = h.Archivo;\n",
-    "const Escritor = h.Escritor;\n",
-    "const Lector = h.Lector;\n",
-    "const Arreglo = h.Arreglo;\n",
-    "const muestre = h.Stdio.muestre;\n",
-    "const entre = h.Stdio.entre;\n",
-    "const reglas = h.reglas\n",
-    "const caracter = h.caracter\n",
-    "const cantidad = h.cantidad\n",
-  ]
-    .map((linea) => ESPACIOS + linea)
-    .join("");
-
-/// The closing lines of every constructor of a class at indentation `idn`:
-/// the object is handed out behind the member rules, wrapped once.
-export function retornoProxy(idn: string): string {
-  return (
-    idn + "    let proxy;\n" +
-    idn + "    if(this['___esProxy'])\n" +
-    idn + "        proxy = new Proxy(this['___instancia'], reglas);\n" +
-    idn + "    else proxy = new Proxy(this, reglas);\n" +
-    idn + "    return proxy;\n"
-  );
-}
-
-/// Binding strength in the target language of the text each alternative
-/// writes; operands weaker than their place demands get parentheses.
-function fuerza(ctx: ExprContext): number {
-  if (ctx instanceof OMasBienContext) return 1;
-  if (ctx instanceof YTambienContext) return 2;
-  if (ctx instanceof IgualContext || ctx instanceof DiferenteContext) return 3;
-  if (ctx instanceof RelacionalContext) return 4;
-  if (ctx instanceof SumaRestaContext) return 5;
-  if (ctx instanceof MultDivModContext) return 6;
-  if (ctx instanceof PotenciaContext) return 7;
-  if (ctx instanceof UnarioContext || ctx instanceof NegacionContext) return 8;
-  return 9;
-}
-
-function agrupar(ctx: ExprContext, texto: string, minima: number): string {
-  return fuerza(ctx) < minima ? "(" + texto + ")" : texto;
-}
-
-/// Joins an operator and what follows, keeping two signs from forming "--" or "++".
-function pegar(izquierda: string, derecha: string): string {
-  return /[-+]$/.test(izquierda) && /^[-+]/.test(derecha) ? izquierda + " " + derecha : izquierda + derecha;
-}
-
-/// A string literal with its raw line breaks written as escapes.
-function literalDeTexto(texto: string): string {
-  return texto
-    .replace(/\r/g, "\\r")
-    .replace(/\n/g, "\\n")
-    .replace(/\u2028/g, "\\u2028")
-    .replace(/\u2029/g, "\\u2029");
-}
-
 function idDe(ctx: ConsultableContext): TerminalNode {
   return (ctx as UsoVarContext | UsoArregloContext | UsoFuncionContext).ID();
 }
 
-function esConstructor(funcion: SimboloFuncion): boolean {
-  const clase = funcion.alcanceSuperior;
-  return clase instanceof SimboloClase && clase.nombre === funcion.nombre;
+/// Whether a block is a method's body, whose braces the method writes.
+function esCuerpoDeMetodo(bloque: BloqueContext): boolean {
+  return bloque.parent instanceof DeclaracionFuncContext;
 }
 
-/// The statement whose single-statement body `sent` is, or none.
-function dueñoDeCuerpo(sent: SentContext): SentContext | null {
-  const padre = sent.parent;
-  if (padre instanceof SiCondContext || padre instanceof NoCondContext) {
-    return padre.parent!.parent as CondicionalContext;
-  }
-  if (padre instanceof MientrasContext || padre instanceof VariandoContext) return padre;
-  return null;
+/// Whether the declaration ends with «no_crear».
+function sinCrear(ctx: ParserRuleContext): boolean {
+  const ultimo = ctx.getChild(ctx.getChildCount() - 1);
+  return ultimo instanceof TerminalNode && ultimo.getText() === "no_crear";
 }
 
-/// Third walk: writes the target program text into `codigo`.
-export class RunPhase extends VadeloListener {
+/// Third walk: writes the target program text into `codigo`. It keeps the
+/// frames and follows the scopes; the texts come from `escritura/`.
+export class RunPhase extends Fase {
   readonly globales: Ambito;
-  /// Scope of each class, method, task and block node, as the definition walk stored it.
-  readonly alcances: MapaAlcances;
-  alcanceActual: Ambito | null = null;
-  /// The translation reports nothing.
-  readonly errors: RegistroError[] = [];
+  /// Code frames: the pieces of the task, a class's member lines, a method's body.
   readonly codStack: string[][] = [];
   codigo = "";
   readonly idModStack: EntradaDestino[][] = [];
   readonly exprStack: string[][] = [];
   idn = "";
-  /// Pieces of the class's own constructor: header, then its body.
-  private constructorPropio: string[] | null = null;
-  private readonly anclas = new Map<SentContext, Ancla>();
+  private constructorPropio: ConstructorPropio | null = null;
+  /// Opens an expression frame: for a condition, a loop's head, the copied,
+  /// returned or indexed values, an argument list, an operand chain.
+  private readonly abrirExpresiones = () => {
+    this.exprStack.push([]);
+  };
 
   constructor(globales: Ambito, alcances: MapaAlcances) {
-    super();
+    super(alcances);
     this.globales = globales;
-    this.alcances = alcances;
   }
 
   /// The target-text name of `nombre`: that of `simbolo`, else of what the
@@ -185,35 +112,36 @@ export class RunPhase extends VadeloListener {
     return s === null ? nombre : s.nombreVar;
   }
 
-  /// Writes the declaration line of `entradas` into the current code frame.
-  definirVariables(entradas: EntradaDestino[], tipo: string, args: string[], noCrear: boolean): void {
+  /// Writes the declaration line of `entradas` into the current code frame;
+  /// without `conLet`, as the assignments of a single-statement body.
+  definirVariables(entradas: EntradaDestino[], tipo: string, args: string[], noCrear: boolean, conLet = true): void {
     if (entradas.length === 0) return;
-    const textos = entradas.map((e) => declaracion(this.nombreVar(e.token.text!), e.indices ?? [], tipo, args, noCrear));
-    this.marco().push(this.idn + textos.join("") + "\n");
+    const textos = entradas.map((e) => declaracion(this.nombreVar(e.token.text!), e.indices ?? [], tipo, args, noCrear, conLet));
+    this.marco().push(lineaDeclaracion(this.idn, textos, !conLet));
   }
 
   // ---- program frame -------------------------------------------------
 
   override enterProg = (_ctx: ProgContext) => {
     this.alcanceActual = this.globales;
-    this.idn = ESPACIOS;
+    this.idn = SANGRIA;
     this.codigo += prologo;
   };
 
   override exitProg = (ctx: ProgContext) => {
     // The task runs once every class of the program is defined.
-    if (ctx.tarea() !== null) this.codigo += this.idn + "await tarea();\n";
-    this.codigo += "}\n";
+    if (ctx.tarea() !== null) this.codigo += llamadaTarea(this.idn);
+    this.codigo += FIN_DEL_PROGRAMA;
   };
 
   override enterTarea = (ctx: TareaContext) => {
     this.entrar(ctx);
-    this.codStack.push([this.idn + "async function tarea()"]);
+    this.codStack.push([cabeceraTarea(this.idn)]);
     if (trazaActiva()) plataforma.consola.log(this.codStack);
   };
 
   override exitTarea = (_ctx: TareaContext) => {
-    this.codigo += this.codStack.pop()!.join("");
+    this.codigo += sacar(this.codStack).join("");
     this.salir();
   };
 
@@ -221,29 +149,18 @@ export class RunPhase extends VadeloListener {
 
   override enterClase = (ctx: ClaseContext) => {
     this.entrar(ctx);
-    const base = ctx.ID(1);
-    this.codigo += this.idn + "class " + ctx.ID(0)!.getText() + (base ? " extends " + base.getText() : "") + "{\n";
-    this.idn += ESPACIOS;
-    this.codStack.push([""]);
+    this.codigo += cabeceraClase(this.idn, ctx.ID(0)!.getText(), ctx.ID(1)?.getText() ?? null);
+    this.idn = masSangria(this.idn);
+    this.codStack.push([]);
     this.constructorPropio = null;
   };
 
   override exitClase = (ctx: ClaseContext) => {
-    const miembros = this.codStack.pop()!.join("");
-    const i = this.idn;
-    const proxy = retornoProxy(i);
-    const llamadaBase = ctx.ID(1) ? i + "    super();\n" : "";
-    const propio = this.constructorPropio;
-    if (propio !== null) {
-      const cierre = propio[propio.length - 1];
-      this.codigo +=
-        propio[0] + propio[1] + llamadaBase + miembros + propio.slice(2, -1).join("") + proxy + cierre;
-    } else {
-      this.codigo += i + "constructor(){\n" + llamadaBase + miembros + proxy + i + "}\n";
-    }
+    const miembros = sacar(this.codStack).join("");
+    this.codigo += constructorDeClase(this.idn, { propio: this.constructorPropio, conBase: ctx.ID(1) !== null, miembros });
     this.constructorPropio = null;
-    this.idn = this.idn.slice(ESPACIOS.length);
-    this.codigo += this.idn + "}\n";
+    this.idn = menosSangria(this.idn);
+    this.codigo += cierre(this.idn);
     this.salir();
   };
 
@@ -251,33 +168,18 @@ export class RunPhase extends VadeloListener {
     this.entrar(ctx);
     const funcion = this.alcanceActual as SimboloFuncion;
     if (esConstructor(funcion) && trazaActiva()) trazar("constructor!: " + funcion.nombre);
-    this.codStack.push(ctx.sent() !== null ? ["{\n"] : []);
+    this.codStack.push([]);
   };
 
   override exitDeclaracionFunc = (ctx: DeclaracionFuncContext) => {
     const funcion = this.alcanceActual as SimboloFuncion;
-    const constructor = esConstructor(funcion);
-    const cuerpo = this.codStack.pop()!;
-    if (ctx.sent() !== null) cuerpo.push(this.idn + "}\n");
-    const parametros =
-      ctx.paramsEntrada() === null
-        ? []
-        : this.idModStack.pop()!.map((e) => {
-            const s = funcion.resolve(e.token.text!);
-            return this.nombreVar(e.token.text!, s) + " : " + (s !== null && esVariable(s) ? s.tipo.nombre : "any");
-          });
-    const retorno = ctx.ID(1);
-    const cabecera =
-      this.idn +
-      (constructor ? "constructor(" : "async " + funcion.nombreVar + "(") +
-      parametros.join(", ") +
-      ")" +
-      (!constructor && retorno !== null ? ": " + retorno.getText() : "");
-    if (constructor) {
+    const cuerpo = sacar(this.codStack).join("");
+    const parametros = ctx.paramsEntrada() === null ? [] : sacar(this.idModStack).map((e) => this.parametro(funcion, e));
+    if (esConstructor(funcion)) {
       // A class keeps the last of several constructors, the one its scope holds.
-      this.constructorPropio = [cabecera, ...cuerpo];
+      this.constructorPropio = { cabecera: cabeceraConstructor(this.idn, parametros), cuerpo };
     } else {
-      this.codigo += cabecera + cuerpo.join("");
+      this.codigo += metodo(this.idn, { nombre: funcion.nombreVar, parametros, retorno: ctx.ID(1)?.getText() ?? null, cuerpo });
     }
     this.salir();
   };
@@ -286,14 +188,14 @@ export class RunPhase extends VadeloListener {
 
   override enterBloque = (ctx: BloqueContext) => {
     this.entrar(ctx);
-    this.marco().push("{\n");
-    this.idn += ESPACIOS;
+    if (!esCuerpoDeMetodo(ctx)) this.marco().push("{\n");
+    this.idn = masSangria(this.idn);
   };
 
-  override exitBloque = (_ctx: BloqueContext) => {
+  override exitBloque = (ctx: BloqueContext) => {
     this.salir();
-    this.idn = this.idn.slice(ESPACIOS.length);
-    this.marco().push(this.idn + "}\n");
+    this.idn = menosSangria(this.idn);
+    if (!esCuerpoDeMetodo(ctx)) this.marco().push(cierre(this.idn));
   };
 
   // ---- declarations --------------------------------------------------------
@@ -304,24 +206,23 @@ export class RunPhase extends VadeloListener {
   };
 
   override exitDeclaracionUnaVar = (ctx: DeclaracionUnaVarContext) => {
-    const tipo = this.idModStack.pop()![0]!;
-    const args = this.exprStack.pop()!;
-    const entradas = [{ token: ctx.ID().symbol, indices: [] }];
-    this.declarar(ctx, entradas, tipo.token.text!, args, this.ultimoEsNoCrear(ctx));
+    const [tipo] = sacar(this.idModStack);
+    const args = sacar(this.exprStack);
+    this.declarar(ctx, [{ token: ctx.ID().symbol, indices: [] }], tipo!.token.text!, args);
   };
 
   override exitDeclaracionVariasVar = (ctx: DeclaracionVariasVarContext) => {
-    const tipo = this.idModStack.pop()![0]!;
-    const entradas = this.idModStack.pop()!;
-    const args = this.exprStack.pop()!;
-    this.declarar(ctx, entradas, tipo.token.text!, args, this.ultimoEsNoCrear(ctx));
+    const [tipo] = sacar(this.idModStack);
+    const entradas = sacar(this.idModStack);
+    const args = sacar(this.exprStack);
+    this.declarar(ctx, entradas, tipo!.token.text!, args);
   };
 
-  override enterListaVar = (_ctx: ListaVarContext) => {
+  override enterListaVar = () => {
     this.idModStack.push([]);
   };
 
-  override enterParamsEntrada = (_ctx: ParamsEntradaContext) => {
+  override enterParamsEntrada = () => {
     this.idModStack.push([]);
   };
 
@@ -330,252 +231,164 @@ export class RunPhase extends VadeloListener {
   };
 
   override exitVariable = (ctx: VariableContext) => {
-    const indices = ctx.expr().length > 0 ? this.exprStack.pop()! : [];
-    this.idModStack[this.idModStack.length - 1]!.push({ token: ctx.ID().symbol, indices });
+    const indices = ctx.expr().length > 0 ? sacar(this.exprStack) : [];
+    cima(this.idModStack).push({ token: ctx.ID().symbol, indices });
   };
 
   // ---- statements ------------------------------------------------------------
 
-  override enterExprCond = (_ctx: ExprCondContext) => {
-    this.exprStack.push([]);
+  override enterCondicional = (ctx: CondicionalContext) => this.adelantarDeclaraciones(ctx);
+  override enterMientras = (ctx: MientrasContext) => this.adelantarDeclaraciones(ctx);
+  override enterVariando = (ctx: VariandoContext) => this.adelantarDeclaraciones(ctx);
+
+  override enterExprCond = this.abrirExpresiones;
+  override enterExprMientras = this.abrirExpresiones;
+  override enterCondVariando = this.abrirExpresiones;
+  override enterCopieEn = this.abrirExpresiones;
+  override enterRetorne = this.abrirExpresiones;
+  override enterConsultaSencilla = this.abrirExpresiones;
+
+  override exitExprCond = () => {
+    this.marco().push(sentencias.si(this.idn, this.unica()));
   };
 
-  override exitExprCond = (ctx: ExprCondContext) => {
-    const [condicion] = this.exprStack.pop()!;
-    this.anclar(ctx.parent as CondicionalContext);
-    this.marco().push(this.idn + "if(" + condicion + ") ");
+  override enterSoloNoCond = () => {
+    this.marco().push(sentencias.siVacio(this.idn));
   };
 
-  override enterSoloNoCond = (_ctx: SoloNoCondContext) => {
-    this.marco().push("{\n" + this.idn + "}");
+  override enterNoCond = () => {
+    this.marco().push(sentencias.no(this.idn));
   };
 
-  override enterNoCond = (_ctx: NoCondContext) => {
-    this.marco().push(this.idn + "else");
-  };
-
-  override enterExprMientras = (_ctx: ExprMientrasContext) => {
-    this.exprStack.push([]);
-  };
-
-  override exitExprMientras = (ctx: ExprMientrasContext) => {
-    const [condicion] = this.exprStack.pop()!;
-    this.anclar(ctx.parent as MientrasContext);
-    this.marco().push(this.idn + "while(" + condicion + ") ");
-  };
-
-  override enterCondVariando = (_ctx: CondVariandoContext) => {
-    this.exprStack.push([]);
+  override exitExprMientras = () => {
+    this.marco().push(sentencias.mientras(this.idn, this.unica()));
   };
 
   override exitCondVariando = (ctx: CondVariandoContext) => {
-    const [elemento, desde, hasta] = this.exprStack.pop()!;
+    const [elemento, desde, hasta] = sacar(this.exprStack);
     const id = idDe(ctx.consultable()).getText();
     const v = this.nombreVar(id) + elemento!.slice(id.length);
-    this.anclar(ctx.parent as VariandoContext);
-    this.marco().push(this.idn + "for(" + v + " = " + desde + "; " + v + " <= " + hasta + "; " + v + "++)");
-  };
-
-  override enterCopieEn = (_ctx: CopieEnContext) => {
-    this.exprStack.push([]);
+    this.marco().push(sentencias.variando(this.idn, v, desde!, hasta!));
   };
 
   override exitCopieEn = (_ctx: CopieEnContext) => {
-    const destinos = this.idModStack.pop()!;
-    let [valor] = this.exprStack.pop()!;
-    for (const destino of destinos) {
-      const { texto, tipo } = this.destino(destino);
-      valor = "((" + texto + " = " + valor + ") : " + tipo + ")";
-    }
-    this.marco().push(this.idn + valor + ";\n");
+    const destinos = sacar(this.idModStack).map((d) => this.destino(d));
+    this.marco().push(sentencias.copie(this.idn, this.unica(), destinos));
   };
 
   override exitEntre = (ctx: EntreContext) => {
-    const espera = this.espera("await ");
-    const lineas = this.idModStack.pop()!.map((destino) => {
-      const { texto, tipo } = this.destino(destino);
-      const indices = destino.indices ?? [];
-      const mensaje =
-        "entre " + destino.token.text + (indices.length > 0 ? "['+(" + indices.join(")+', '+(") + ")+']" : "");
-      return texto + " = " + espera + "entre('" + tipo + "', '" + mensaje + "');";
-    });
-    // As the single-statement body of a conditional or loop, several targets
-    // stay one statement.
-    if (lineas.length > 1 && dueñoDeCuerpo(ctx) !== null) {
-      this.marco().push(this.idn + "{" + lineas.join("") + "}\n");
-      return;
-    }
-    for (const linea of lineas) this.marco().push(this.idn + linea + "\n");
+    const destinos = sacar(this.idModStack).map((d) => ({
+      ...this.destino(d),
+      nombre: d.token.text!,
+      indices: d.indices ?? [],
+    }));
+    this.marco().push(sentencias.entre(this.idn, this.espera(), destinos, dueñoDeCuerpo(ctx) !== null));
   };
 
   override exitMuestre = (_ctx: MuestreContext) => {
-    const valores = this.exprStack.pop()!;
-    this.marco().push(this.idn + this.espera("await ") + "muestre((" + valores.join(") + '' + (") + "));\n");
-  };
-
-  override enterRetorne = (_ctx: RetorneContext) => {
-    this.exprStack.push([]);
+    this.marco().push(sentencias.muestre(this.idn, this.espera(), sacar(this.exprStack)));
   };
 
   override exitRetorne = (_ctx: RetorneContext) => {
-    const [valor] = this.exprStack.pop()!;
-    const funcion = this.alcanceActual!.getFuncionSuperior();
-    if (funcion !== null && esConstructor(funcion)) {
-      // A constructor hands out its object behind the member rules, whatever it returns.
-      this.marco().push(
-        this.idn + "return (" + valor + ", new Proxy(this['___esProxy'] ? this['___instancia'] : this, reglas));\n",
-      );
-    } else {
-      this.marco().push(this.idn + "return " + valor + ";\n");
-    }
-  };
-
-  override enterConsultaSencilla = (_ctx: ConsultaSencillaContext) => {
-    this.exprStack.push([]);
+    const enConstructor = esConstructor(this.actual.getFuncionSuperior());
+    this.marco().push(sentencias.retorne(this.idn, this.unica(), enConstructor));
   };
 
   override exitConsultaSencilla = (ctx: ConsultaSencillaContext) => {
-    const elementos = this.exprStack.pop()!;
-    this.marco().push(this.idn + this.espera("await ") + this.cadena(ctx.consultable(), elementos) + ";\n");
+    const cadena = this.cadena(ctx.consultable(), sacar(this.exprStack));
+    this.marco().push(sentencias.consulta(this.idn, this.espera(), cadena));
   };
 
   // ---- operand chains ------------------------------------------------------
 
-  override enterUsoConsultable = (_ctx: UsoConsultableContext) => {
-    this.exprStack.push([]);
-  };
+  override enterUsoConsultable = this.abrirExpresiones;
+  override enterUsoArreglo = this.abrirExpresiones;
+  override enterUsoListaExpr = this.abrirExpresiones;
 
   override exitUsoConsultable = (ctx: UsoConsultableContext) => {
-    const elementos = this.exprStack.pop()!;
-    const texto = this.cadena(ctx.consultable(), elementos, true);
-    this.empujar("(" + this.espera("await ") + texto + ")");
+    const texto = this.cadena(ctx.consultable(), sacar(this.exprStack), true);
+    this.empujar("(" + this.espera() + texto + ")");
   };
 
   override exitUsoVar = (ctx: UsoVarContext) => {
     this.empujar(ctx.ID().getText());
   };
 
-  override enterUsoArreglo = (_ctx: UsoArregloContext) => {
-    this.exprStack.push([]);
-  };
-
   override exitUsoArreglo = (ctx: UsoArregloContext) => {
-    const indices = this.exprStack.pop()!;
-    this.empujar(ctx.ID().getText() + "[" + indices.join("][") + "]");
-  };
-
-  override enterUsoListaExpr = (_ctx: UsoListaExprContext) => {
-    this.exprStack.push([]);
+    this.empujar(conIndices(ctx.ID().getText(), sacar(this.exprStack)));
   };
 
   override exitUsoFuncion = (ctx: UsoFuncionContext) => {
-    const args = ctx.usoListaExpr() !== null ? this.exprStack.pop()! : [];
-    this.empujar(ctx.ID().getText() + "(" + args.join(",") + ")");
+    const args = ctx.usoListaExpr() !== null ? sacar(this.exprStack) : [];
+    this.empujar(llamada(ctx.ID().getText(), args));
   };
 
   // ---- expressions ---------------------------------------------------------
 
-  override exitVerdadero = (_ctx: VerdaderoContext) => {
-    this.empujar("true");
-  };
-
-  override exitFalso = (_ctx: FalsoContext) => {
-    this.empujar("false");
-  };
-
-  override exitCantidades = (ctx: CantidadesContext) => {
-    // A leading zero would make an octal literal.
-    this.empujar(ctx.INT().getText().replace(/^0+(?=\d)/, ""));
-  };
-
-  override exitCaracteres = (ctx: CaracteresContext) => {
-    this.empujar(literalDeTexto(ctx.STRING().getText()));
-  };
-
-  override exitParentesis = (_ctx: ParentesisContext) => {
-    this.empujar("(" + this.sacar() + ")");
-  };
-
-  override exitNegacion = (ctx: NegacionContext) => {
-    this.empujar("!" + agrupar(ctx.expr(), this.sacar(), 8));
-  };
-
-  override exitUnario = (ctx: UnarioContext) => {
-    this.empujar(pegar(ctx.getChild(0)!.getText(), agrupar(ctx.expr(), this.sacar(), 8)));
-  };
+  override exitVerdadero = () => this.empujar("true");
+  override exitFalso = () => this.empujar("false");
+  override exitCantidades = (ctx: CantidadesContext) => this.empujar(entero(ctx.INT().getText()));
+  override exitCaracteres = (ctx: CaracteresContext) => this.empujar(literalDeTexto(ctx.STRING().getText()));
+  override exitParentesis = (_ctx: ParentesisContext) => this.empujar("(" + this.sacarExpresion() + ")");
+  override exitNegacion = (ctx: NegacionContext) => this.empujar(negacion(ctx, this.sacarExpresion()));
+  override exitUnario = (ctx: UnarioContext) => this.empujar(unario(ctx, this.sacarExpresion()));
 
   override exitPotencia = (ctx: PotenciaContext) => {
-    const derecha = agrupar(ctx.expr(1)!, this.sacar(), 7);
-    const izquierda = this.sacar();
-    this.empujar("(1*(" + izquierda + ")) **" + derecha);
+    const exponente = this.sacarExpresion();
+    this.empujar(potencia(ctx, this.sacarExpresion(), exponente));
   };
 
-  override exitMultDivMod = (ctx: MultDivModContext) => {
-    this.binario(ctx, ctx.getChild(1)!.getText(), 6);
-  };
-
-  override exitSumaResta = (ctx: SumaRestaContext) => {
-    this.binario(ctx, ctx.getChild(1)!.getText(), 5);
-  };
-
-  override exitRelacional = (ctx: RelacionalContext) => {
-    this.binario(ctx, ctx.getChild(1)!.getText(), 4);
-  };
-
-  override exitIgual = (ctx: IgualContext) => {
-    this.binario(ctx, " == ", 3);
-  };
-
-  override exitDiferente = (ctx: DiferenteContext) => {
-    this.binario(ctx, " != ", 3);
-  };
-
-  override exitYTambien = (ctx: YTambienContext) => {
-    this.binario(ctx, " && ", 2);
-  };
-
-  override exitOMasBien = (ctx: OMasBienContext) => {
-    this.binario(ctx, " || ", 1);
-  };
+  override exitMultDivMod = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitSumaResta = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitRelacional = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitIgual = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitDiferente = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitYTambien = (ctx: ContextoBinario) => this.binario(ctx);
+  override exitOMasBien = (ctx: ContextoBinario) => this.binario(ctx);
 
   // ---- helpers ---------------------------------------------------------------
 
-  private entrar(ctx: ParserRuleContext): void {
-    this.alcanceActual = this.alcances.get(ctx) ?? this.alcanceActual;
-  }
-
-  private salir(): void {
-    this.alcanceActual = this.alcanceActual?.alcanceSuperior ?? null;
-  }
-
   private marco(): string[] {
-    return this.codStack[this.codStack.length - 1]!;
+    return cima(this.codStack);
   }
 
   private empujar(texto: string): void {
-    this.exprStack[this.exprStack.length - 1]!.push(texto);
+    cima(this.exprStack).push(texto);
   }
 
-  private sacar(): string {
-    return this.exprStack[this.exprStack.length - 1]!.pop()!;
+  private sacarExpresion(): string {
+    const texto = cima(this.exprStack).pop();
+    if (texto === undefined) throw new Error("An operand is missing.");
+    return texto;
   }
 
-  /// `texto` where the code may wait; nothing inside a constructor or a member
-  /// declaration, which run in a constructor.
-  private espera(texto: string): string {
+  /// The one expression of the frame on top, taken off with it.
+  private unica(): string {
+    const [texto] = sacar(this.exprStack);
+    if (texto === undefined) throw new Error("An expression is missing.");
+    return texto;
+  }
+
+  private binario(ctx: ContextoBinario): void {
+    const derecha = this.sacarExpresion();
+    this.empujar(binario(ctx, this.sacarExpresion(), derecha));
+  }
+
+  /// "await " where the code may wait; nothing inside a constructor or a
+  /// member declaration, which run in a constructor.
+  private espera(): string {
     const funcion = this.alcanceActual?.getFuncionSuperior() ?? null;
-    return funcion === null || esConstructor(funcion) ? "" : texto;
+    return funcion === null || esConstructor(funcion) ? "" : "await ";
   }
 
-  /// Left-associative operator of binding strength `fuerzaOp`.
-  private binario(ctx: ExprContext & { expr(i: number): ExprContext | null }, operador: string, fuerzaOp: number) {
-    const derecha = agrupar(ctx.expr(1)!, this.sacar(), fuerzaOp + 1);
-    const izquierda = agrupar(ctx.expr(0)!, this.sacar(), fuerzaOp);
-    this.empujar(pegar(izquierda + operador, derecha));
+  /// A parameter as its method's header writes it: its name and its type.
+  private parametro(funcion: SimboloFuncion, entrada: EntradaDestino): string {
+    const s = funcion.resolve(entrada.token.text!);
+    return this.nombreVar(entrada.token.text!, s) + " : " + (s !== null && esVariable(s) ? s.tipo.nombre : "any");
   }
 
-  /// The elements of a chain joined by ".": the first one's name translated, a
-  /// sibling method on "this.", and every call that something follows awaited.
+  /// The elements of a chain: the first one's name translated, a sibling
+  /// method on "this.", and every call that something follows awaited.
   private cadena(nodos: ConsultableContext[], elementos: string[], conTraza = false): string {
     const id = idDe(nodos[0]!).getText();
     const simbolo = this.alcanceActual?.resolve(id) ?? null;
@@ -585,64 +398,38 @@ export class RunPhase extends VadeloListener {
       trazar("se pregunta por: " + elementos[0]);
       trazar("se sube: " + primero);
     }
-    const espera = this.espera("await ");
-    let texto = primero;
-    for (let i = 1; i < elementos.length; i++) {
-      if (espera !== "" && nodos[i - 1] instanceof UsoFuncionContext) texto = "(await " + texto + ")";
-      texto += "." + elementos[i];
-    }
-    return texto;
+    return unirCadena(nodos, primero, elementos, this.espera());
   }
 
   /// The text and type name of an assignment target.
-  private destino(entrada: EntradaDestino): { texto: string; tipo: string } {
+  private destino(entrada: EntradaDestino): sentencias.Destino {
     const nombre = entrada.token.text!;
     const simbolo = this.alcanceActual?.resolve(nombre) ?? null;
-    const indices = entrada.indices ?? [];
     return {
-      texto: this.nombreVar(nombre, simbolo) + (indices.length > 0 ? "[" + indices.join("][") + "]" : ""),
+      texto: conIndices(this.nombreVar(nombre, simbolo), entrada.indices ?? []),
       tipo: simbolo !== null && esVariable(simbolo) ? simbolo.tipo.nombre : "any",
     };
   }
 
-  private ultimoEsNoCrear(ctx: ParserRuleContext): boolean {
-    // A terminal: the text of a whole type with its arguments is never built.
-    const ultimo = ctx.getChild(ctx.getChildCount() - 1);
-    return ultimo instanceof TerminalNode && ultimo.getText() === "no_crear";
-  }
-
-  /// Remembers where `sent` starts: in front of the statement whose body it is,
-  /// when it is one, else at the end of the current code frame.
-  private anclar(sent: SentContext): void {
-    const dueño = dueñoDeCuerpo(sent);
-    const heredada = dueño === null ? undefined : this.anclas.get(dueño);
-    this.anclas.set(sent, heredada ?? { marco: this.marco(), indice: this.marco().length });
-  }
-
   /// A declaration line; as the single-statement body of a conditional or
-  /// loop, its "let" goes in front of the owning statement and the body keeps
-  /// the assignments, so the variable lives on in the enclosing block, with
-  /// the empty value of its basic type when the body does not run.
-  private declarar(
-    ctx: DeclaracionUnaVarContext | DeclaracionVariasVarContext,
-    entradas: EntradaDestino[],
-    tipo: string,
-    args: string[],
-    noCrear: boolean,
-  ): void {
-    const sent = ctx.parent;
-    const dueño = sent instanceof SentDeclaracionContext ? dueñoDeCuerpo(sent) : null;
-    const ancla = dueño === null ? undefined : this.anclas.get(dueño);
-    if (ancla === undefined || entradas.length === 0) {
-      this.definirVariables(entradas, tipo, args, noCrear);
-      return;
+  /// loop, its "let" already stands in front of the owning statement
+  /// (`adelantarDeclaraciones`), and the body keeps the assignments.
+  private declarar(ctx: DeclaracionVarContext, entradas: EntradaDestino[], tipo: string, args: string[]): void {
+    const comoCuerpo = dueñoDeCuerpo(ctx.parent as SentContext) !== null;
+    this.definirVariables(entradas, tipo, args, sinCrear(ctx), !comoCuerpo);
+  }
+
+  /// In front of a conditional or loop that is no other one's body, the
+  /// "let" of every declaration among its single-statement bodies, so the
+  /// variable lives on in the enclosing block, with the empty value of its
+  /// basic type when the body does not run.
+  private adelantarDeclaraciones(sent: SentContext): void {
+    if (dueñoDeCuerpo(sent) !== null) return;
+    for (const declaracionVar of declaracionesEnCuerpos(sent)) {
+      const { nombres, tipo } = declarados(declaracionVar);
+      const noCrear = sinCrear(declaracionVar);
+      const textos = nombres.map((d) => declaracionAdelantada(this.nombreVar(d.nombre), d.esArreglo, tipo, noCrear));
+      this.marco().push(lineaDeclaracion(this.idn, textos, false));
     }
-    const nombres = entradas.map((e) => this.nombreVar(e.token.text!));
-    const adelantadas = entradas.map((e, i) => declaracionAdelantada(nombres[i]!, e.indices ?? [], tipo, noCrear));
-    ancla.marco.splice(ancla.indice, 0, this.idn + adelantadas.join("") + "\n");
-    ancla.indice++;
-    const asignaciones = entradas.map((e, i) => declaracion(nombres[i]!, e.indices ?? [], tipo, args, noCrear).slice(4));
-    const cuerpo = asignaciones.length === 1 ? asignaciones[0]! : "{" + asignaciones.join("") + "}";
-    this.marco().push(this.idn + cuerpo + "\n");
   }
 }

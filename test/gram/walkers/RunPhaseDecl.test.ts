@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { usarPlataforma } from "../../../src/plataforma";
 import { consolaMuda } from "../../../src/plataforma/consola";
-import { declaracion } from "../../../src/gram/walkers/util/declaracion";
+import { declaracion } from "../../../src/gram/walkers/util/tipos";
 import { cuerpoTarea, lineas, PROLOGO, retornoProxy, traducir } from "./traduccion";
 
 beforeAll(() => usarPlataforma({ consola: consolaMuda }));

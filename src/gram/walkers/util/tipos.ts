@@ -12,4 +12,4 @@ export function tipoDeclarado(nombre: string): string {
   return tiposBasicos.get(nombre) ?? nombre;
 }
 
-export { clases, declaracion } from "./declaracion";
+export { clases, declaracion } from "../escritura/declaraciones";

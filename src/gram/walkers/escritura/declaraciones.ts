@@ -14,17 +14,19 @@ export function constructorDeTipo(tipo: string): string {
 }
 
 /// The target text of one declared variable: "let " (unless a member, whose
-/// name starts with "this"), the name, its creation and ";". An array becomes a
-/// checked `Arreglo`; `noCrear` leaves a plain variable unset.
+/// name starts with "this", or `conLet` is false), the name, its creation and
+/// ";". An array becomes a checked `Arreglo`; `noCrear` leaves a plain
+/// variable unset.
 export function declaracion(
   nombre: string,
   dims: readonly string[],
   tipo: string,
   args: readonly string[],
   noCrear: boolean,
+  conLet = true,
 ): string {
   const clase = constructorDeTipo(tipo);
-  let texto = nombre.startsWith("this") ? nombre : "let " + nombre;
+  let texto = conLet && !nombre.startsWith("this") ? "let " + nombre : nombre;
   if (dims.length > 0) {
     texto +=
       " = new Arreglo(" +
@@ -38,6 +40,16 @@ export function declaracion(
   return texto + ";";
 }
 
+/// The line of one declaration statement at indentation `idn`: the texts of
+/// its variables one after the other. As the single-statement body of a
+/// conditional or loop (`comoCuerpo`) the texts are assignments, whose "let"
+/// stands in front of that statement, and several are braced so that the
+/// body stays one statement.
+export function lineaDeclaracion(idn: string, textos: readonly string[], comoCuerpo: boolean): string {
+  const unidos = textos.join("");
+  return idn + (comoCuerpo && textos.length > 1 ? "{" + unidos + "}" : unidos) + "\n";
+}
+
 /// The "let" of a variable declared as the single-statement body of a
 /// conditional or loop, which stands in front of that statement, so the
 /// variable has a value when the body is not run: a plain variable of a basic
@@ -45,7 +57,7 @@ export function declaracion(
 /// it. An array, an object and a `noCrear` variable start unset: making them
 /// there would evaluate their sizes and arguments once more and run the
 /// constructors of a body that may never run.
-export function declaracionAdelantada(nombre: string, dims: readonly string[], tipo: string, noCrear: boolean): string {
-  const basico = dims.length === 0 && !noCrear && clases.has(tipo.toLowerCase());
+export function declaracionAdelantada(nombre: string, esArreglo: boolean, tipo: string, noCrear: boolean): string {
+  const basico = !esArreglo && !noCrear && clases.has(tipo.toLowerCase());
   return basico ? declaracion(nombre, [], tipo, [], false) : "let " + nombre + ";";
 }
