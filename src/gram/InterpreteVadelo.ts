@@ -4,7 +4,7 @@ import { plataforma } from "../plataforma";
 import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
 import { TEXTO_RECURSION } from "../runtime/Corrida";
 import { Archivo } from "../runtime/archivos";
-import { analizarProg, registroDesborde } from "./analizarProg";
+import { analizarProg, registroDesborde } from "./analizador/analizarProg";
 import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
@@ -17,8 +17,8 @@ import {
   registroInclusion,
   type DirectivaIncluida,
 } from "./incluidos";
-import { InputStream } from "./InputStream";
-import { recorrer } from "./recorrido";
+import { InputStream } from "./analizador/InputStream";
+import { recorrer } from "./analizador/recorrido";
 import { trazar } from "./scope/traza";
 import { VadeloLexer } from "./VadeloLexer";
 import { type ProgContext, VadeloParser } from "./VadeloParser";

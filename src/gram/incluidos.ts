@@ -1,12 +1,11 @@
 import { type TerminalNode, type Token } from "antlr4ng";
 import type { RegistroError } from "./err/RegistroError";
-import { InputStream } from "./InputStream";
+import { InputStream } from "./analizador/InputStream";
+import { PALABRA_CLASE, PALABRA_TAREA } from "./analizador/palabras";
 import type { ProgContext } from "./VadeloParser";
 import { VadeloLexer } from "./VadeloLexer";
 import { errorSE } from "./walkers/util/errorSE";
 
-const TAREA = VadeloLexer.literalNames.indexOf("'tarea'");
-const CLASE = VadeloLexer.literalNames.indexOf("'clase'");
 
 /// The gathering of includes cannot go on; the driver answers false.
 export class FalloInclusion extends Error {
@@ -78,8 +77,8 @@ export function recortarIncluido(texto: string, nombre: string): { texto: string
   lexer.removeErrorListeners();
   for (let token = lexer.nextToken(); token.type !== VadeloLexer.EOF; token = lexer.nextToken()) {
     if (token.channel !== VadeloLexer.DEFAULT_TOKEN_CHANNEL) continue;
-    if (token.type === TAREA) tareas.push(token);
-    else if (token.type === CLASE && tareas.length > 0 && clase === null) clase = token;
+    if (token.type === PALABRA_TAREA) tareas.push(token);
+    else if (token.type === PALABRA_CLASE && tareas.length > 0 && clase === null) clase = token;
   }
   if (tareas.length > 1) {
     throw new FalloInclusion(`${nombre} holds more than one task.`, {

@@ -1,6 +1,6 @@
 import { CommonTokenStream } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { InputStream } from "../../src/gram/InputStream.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
 import { type Ficha, lexear, type Reporte } from "./lexico.js";
 

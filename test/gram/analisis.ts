@@ -1,8 +1,8 @@
 import { CommonTokenStream, type ParseTree, ParserRuleContext, TerminalNode } from "antlr4ng";
-import { darCacheNueva } from "../../src/gram/cachePrediccion.js";
-import { analizarProg } from "../../src/gram/analizarProg.js";
+import { darCacheNueva } from "../../src/gram/analizador/cachePrediccion.js";
+import { analizarProg } from "../../src/gram/analizador/analizarProg.js";
 import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/InputStream.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
 import {
   ExprContext,

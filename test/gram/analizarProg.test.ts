@@ -1,8 +1,8 @@
 import { CommonTokenStream } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { analizarProg, registroDesborde } from "../../src/gram/analizarProg.js";
+import { analizarProg, registroDesborde } from "../../src/gram/analizador/analizarProg.js";
 import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/InputStream.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
 import { ProgContext, VadeloParser } from "../../src/gram/VadeloParser.js";
 import { analizar, analizarLL, formaCompleta } from "./analisis.js";

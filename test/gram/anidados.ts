@@ -3,7 +3,7 @@
 // its end without a record.
 import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo.js";
 import type { RegistroError } from "../../src/gram/err/RegistroError.js";
-import { recorrer } from "../../src/gram/recorrido.js";
+import { recorrer } from "../../src/gram/analizador/recorrido.js";
 import { DefPhase } from "../../src/gram/walkers/DefPhase.js";
 import { RefPhase } from "../../src/gram/walkers/RefPhase.js";
 import { ANIDAMIENTO_MAXIMO } from "../../src/gram/walkers/util/anidamiento.js";

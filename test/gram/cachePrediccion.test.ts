@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { CommonTokenStream } from "antlr4ng";
 import { describe, expect, it } from "vitest";
 import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/InputStream.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
 import { VadeloParser } from "../../src/gram/VadeloParser.js";
 import { analizar, analizarLL } from "./analisis.js";

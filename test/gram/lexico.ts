@@ -1,5 +1,5 @@
 import { BaseErrorListener, CommonTokenStream, Token } from "antlr4ng";
-import { InputStream } from "../../src/gram/InputStream.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
 import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
 import { VadeloParser } from "../../src/gram/VadeloParser.js";
 

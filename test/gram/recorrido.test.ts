@@ -1,6 +1,6 @@
 import { ParseTreeWalker, type ParseTree, type ParseTreeListener } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { recorrer } from "../../src/gram/recorrido";
+import { recorrer } from "../../src/gram/analizador/recorrido";
 import { analizar } from "./analisis";
 
 /// A listener that writes down every operation called on it, with the node

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { registroDesborde } from "../../src/gram/analizarProg";
+import { registroDesborde } from "../../src/gram/analizador/analizarProg";
 import { ANIDADOS, mayorAdmitido } from "../gram/anidados";
 import { escena, restaurarPlataforma } from "../gram/driver/apoyo";
 import { entornoDeNavegador, guardarCaptura } from "./navegador";

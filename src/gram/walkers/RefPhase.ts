@@ -1,5 +1,6 @@
 import { TerminalNode } from "antlr4ng";
 import { plataforma } from "../../plataforma";
+import { PALABRA_NO_VALIDAR } from "../analizador/palabras";
 import type {
   BloqueContext,
   ClaseContext,
@@ -192,7 +193,7 @@ export class RefPhase extends Fase {
 
   override exitUsoArreglo = (ctx: UsoArregloContext) => {
     const ultimo = ctx.getChild(ctx.getChildCount() - 1);
-    const validar = ultimo?.getText() !== "no_validar";
+    const validar = !(ultimo instanceof TerminalNode && ultimo.symbol.type === PALABRA_NO_VALIDAR);
     this.agregar({ token: ctx.ID(), dim: ctx.expr().length, tipo: "a", validar });
   };
 

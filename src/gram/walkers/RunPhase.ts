@@ -1,6 +1,7 @@
 import { type ParserRuleContext, TerminalNode, type Token } from "antlr4ng";
 import { plataforma } from "../../plataforma/index.js";
 import { esVariable, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../scope/index.js";
+import { PALABRA_NO_CREAR } from "../analizador/palabras.js";
 import { trazaActiva, trazar } from "../scope/traza.js";
 import {
   type BloqueContext,
@@ -80,7 +81,7 @@ function esCuerpoDeMetodo(bloque: BloqueContext): boolean {
 /// Whether the declaration ends with «no_crear».
 function sinCrear(ctx: ParserRuleContext): boolean {
   const ultimo = ctx.getChild(ctx.getChildCount() - 1);
-  return ultimo instanceof TerminalNode && ultimo.getText() === "no_crear";
+  return ultimo instanceof TerminalNode && ultimo.symbol.type === PALABRA_NO_CREAR;
 }
 
 /// Third walk: writes the target program text into `codigo`. It keeps the

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { registroDesborde } from "../../../src/gram/analizarProg";
+import { registroDesborde } from "../../../src/gram/analizador/analizarProg";
 import { prepararCompilador } from "../../../src/gram/cargaCompilador";
 import { ANIDAMIENTO_MAXIMO } from "../../../src/gram/walkers/util/anidamiento";
 import { ANIDADOS, correrSinLimite, mayorAdmitido } from "../anidados";

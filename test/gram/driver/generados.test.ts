@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registroDesborde } from "../../../src/gram/analizarProg";
+import { registroDesborde } from "../../../src/gram/analizador/analizarProg";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import type { Consola, Dialogos } from "../../../src/plataforma";

@@ -1,4 +1,4 @@
-import { recorrer } from "../../../src/gram/recorrido";
+import { recorrer } from "../../../src/gram/analizador/recorrido";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { Alcance, SimboloClase, SimboloFuncion, type Ambito, type Simbolo } from "../../../src/gram/scope";
 import { DefPhase } from "../../../src/gram/walkers/DefPhase";

@@ -1,4 +1,4 @@
-import { recorrer } from "../../../src/gram/recorrido";
+import { recorrer } from "../../../src/gram/analizador/recorrido";
 import { DefPhase } from "../../../src/gram/walkers/DefPhase";
 import { RefPhase } from "../../../src/gram/walkers/RefPhase";
 import { RunPhase } from "../../../src/gram/walkers/RunPhase";

@@ -11,7 +11,8 @@ import {
   StarLoopEntryState,
   type TokenStream,
 } from "antlr4ng";
-import { VadeloParser } from "./VadeloParser.js";
+import { VadeloParser } from "../VadeloParser.js";
+import { PALABRA_CLASE } from "./palabras.js";
 
 /// The loop of classes before the task in `prog`: its decision and the
 /// alternative that enters its body.
@@ -49,7 +50,7 @@ export class SimuladorPrimeraPasada extends ParserATNSimulator {
   }
 
   override adaptivePredict(input: TokenStream, decision: number, outerContext: ParserRuleContext | null): number {
-    if (decision === BUCLE_CLASES.decision && input.LA(1) === VadeloParser.T__3) {
+    if (decision === BUCLE_CLASES.decision && input.LA(1) === PALABRA_CLASE) {
       return BUCLE_CLASES.entrar;
     }
     return super.adaptivePredict(input, decision, outerContext);

@@ -10,9 +10,9 @@ import {
 } from "antlr4ng";
 import { darCacheNueva } from "./cachePrediccion.js";
 import { SimuladorPrimeraPasada } from "./SimuladorPrimeraPasada.js";
-import type { RegistroError } from "./err/RegistroError.js";
-import type { VadeloErrorListener } from "./err/VadeloErrorListener.js";
-import { ProgContext, type VadeloParser } from "./VadeloParser.js";
+import type { RegistroError } from "../err/RegistroError.js";
+import type { VadeloErrorListener } from "../err/VadeloErrorListener.js";
+import { ProgContext, type VadeloParser } from "../VadeloParser.js";
 
 /// The one record that stands for a text nested too deeply to parse.
 export function registroDesborde(): RegistroError {
