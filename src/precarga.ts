@@ -1,6 +1,6 @@
 import { cargarSelector } from "./App";
 import { cargarInterprete } from "./correr";
-import { compilarPrograma, prepararCompilador } from "./gram/cargaCompilador";
+import { compilarPrograma, prepararCompilador } from "./gram/compilar/cargar";
 import { cargarAlerta, cargarPopover } from "./ionic";
 
 // A small program, and a text in the form of a translated one: parsing the

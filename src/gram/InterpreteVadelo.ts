@@ -5,7 +5,7 @@ import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
 import { TEXTO_RECURSION } from "../runtime/Corrida";
 import { Archivo } from "../runtime/archivos";
 import { analizarProg, registroDesborde } from "./analizador/analizarProg";
-import { compilarPrograma, prepararCompilador } from "./cargaCompilador";
+import { compilarPrograma, prepararCompilador } from "./compilar/cargar";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registroDesborde } from "../../../src/gram/analizador/analizarProg";
-import { prepararCompilador } from "../../../src/gram/cargaCompilador";
+import { prepararCompilador } from "../../../src/gram/compilar/cargar";
 import { ANIDAMIENTO_MAXIMO } from "../../../src/gram/walkers/util/anidamiento";
 import { ANIDADOS, correrSinLimite, mayorAdmitido } from "../anidados";
 import { correr, escena, restaurarPlataforma, vistos } from "./apoyo";

@@ -4,10 +4,16 @@ import { correr, escena, restaurarPlataforma } from "./apoyo";
 
 const carga = vi.hoisted(() => ({ falla: true }));
 
-vi.mock("../../../src/gram/compilar/cargar", async (original) => {
-  const real = await original<typeof import("../../../src/gram/compilar/cargar")>();
+// The compile step's script registers its plug-in as it loads: while
+// `falla` holds, that fails, and so does the load.
+vi.mock("../../../src/gram/compilar/registro", async (original) => {
+  const real = await original<typeof import("../../../src/gram/compilar/registro")>();
   return {
-    cargarCompilador: () => (carga.falla ? Promise.reject(new Error("sin red")) : real.cargarCompilador()),
+    ...real,
+    registrarComplemento: (...args: Parameters<typeof real.registrarComplemento>) => {
+      if (carga.falla) throw new Error("sin red");
+      real.registrarComplemento(...args);
+    },
   };
 });
 
@@ -26,6 +32,9 @@ describe("a compile step that cannot be loaded", () => {
     expect(llamadas).toBe(0);
 
     carga.falla = false;
+    // The runner keeps a module whose evaluation failed: forgotten, the next
+    // load runs the script anew, as a browser fetches one that did not arrive.
+    vi.resetModules();
     const { errores, llamadas: otra } = await correr("tarea { muestre 1 }");
     expect([errores, otra]).toEqual([[], 1]);
   });

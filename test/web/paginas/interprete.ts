@@ -4,7 +4,7 @@ import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { usarPlataforma } from "../../../src/plataforma";
 import { consolaMuda } from "../../../src/plataforma/consola";
 import { DialogosGuion } from "../../../src/plataforma/dialogos-guion";
-import { prepararCompilador } from "../../../src/gram/cargaCompilador";
+import { prepararCompilador } from "../../../src/gram/compilar/cargar";
 import { correrSinLimite, type Medida } from "../../gram/anidados";
 
 interface Corrida {
