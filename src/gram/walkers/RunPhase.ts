@@ -69,6 +69,11 @@ export interface EntradaDestino {
   indices: string[] | null;
 }
 
+/// The text of a name's token.
+function textoDe(token: Token): string {
+  return token.text ?? "";
+}
+
 function idDe(ctx: ConsultableContext): TerminalNode {
   return (ctx as UsoVarContext | UsoArregloContext | UsoFuncionContext).ID();
 }
@@ -117,7 +122,7 @@ export class RunPhase extends Fase {
   /// without `conLet`, as the assignments of a single-statement body.
   definirVariables(entradas: EntradaDestino[], tipo: string, args: string[], noCrear: boolean, conLet = true): void {
     if (entradas.length === 0) return;
-    const textos = entradas.map((e) => declaracion(this.nombreVar(e.token.text!), e.indices ?? [], tipo, args, noCrear, conLet));
+    const textos = entradas.map((e) => declaracion(this.nombreVar(textoDe(e.token)), e.indices ?? [], tipo, args, noCrear, conLet));
     this.marco().push(lineaDeclaracion(this.idn, textos, !conLet));
   }
 
@@ -209,14 +214,14 @@ export class RunPhase extends Fase {
   override exitDeclaracionUnaVar = (ctx: DeclaracionUnaVarContext) => {
     const [tipo] = sacar(this.idModStack);
     const args = sacar(this.exprStack);
-    this.declarar(ctx, [{ token: ctx.ID().symbol, indices: [] }], tipo!.token.text!, args);
+    this.declarar(ctx, [{ token: ctx.ID().symbol, indices: [] }], textoDe(tipo.token), args);
   };
 
   override exitDeclaracionVariasVar = (ctx: DeclaracionVariasVarContext) => {
     const [tipo] = sacar(this.idModStack);
     const entradas = sacar(this.idModStack);
     const args = sacar(this.exprStack);
-    this.declarar(ctx, entradas, tipo!.token.text!, args);
+    this.declarar(ctx, entradas, textoDe(tipo.token), args);
   };
 
   override enterListaVar = () => {
@@ -268,8 +273,8 @@ export class RunPhase extends Fase {
   override exitCondVariando = (ctx: CondVariandoContext) => {
     const [elemento, desde, hasta] = sacar(this.exprStack);
     const id = idDe(ctx.consultable()).getText();
-    const v = this.nombreVar(id) + elemento!.slice(id.length);
-    this.marco().push(sentencias.variando(this.idn, v, desde!, hasta!));
+    const v = this.nombreVar(id) + elemento.slice(id.length);
+    this.marco().push(sentencias.variando(this.idn, v, desde, hasta));
   };
 
   override exitCopieEn = (_ctx: CopieEnContext) => {
@@ -280,7 +285,7 @@ export class RunPhase extends Fase {
   override exitEntre = (ctx: EntreContext) => {
     const destinos = sacar(this.idModStack).map((d) => ({
       ...this.destino(d),
-      nombre: d.token.text!,
+      nombre: textoDe(d.token),
       indices: d.indices ?? [],
     }));
     this.marco().push(sentencias.entre(this.idn, this.espera(), destinos, dueñoDeCuerpo(ctx) !== null));
@@ -384,17 +389,17 @@ export class RunPhase extends Fase {
 
   /// A parameter as its method's header writes it: its name and its type.
   private parametro(funcion: SimboloFuncion, entrada: EntradaDestino): string {
-    const s = funcion.resolve(entrada.token.text!);
-    return this.nombreVar(entrada.token.text!, s) + " : " + (s !== null && esVariable(s) ? s.tipo.nombre : "any");
+    const s = funcion.resolve(textoDe(entrada.token));
+    return this.nombreVar(textoDe(entrada.token), s) + " : " + (s !== null && esVariable(s) ? s.tipo.nombre : "any");
   }
 
   /// The elements of a chain: the first one's name translated, a sibling
   /// method on "this.", and every call that something follows awaited.
   private cadena(nodos: ConsultableContext[], elementos: string[], conTraza = false): string {
-    const id = idDe(nodos[0]!).getText();
+    const id = idDe(nodos[0]).getText();
     const simbolo = this.alcanceActual?.resolve(id) ?? null;
     const esMetodo = simbolo instanceof SimboloFuncion && simbolo.alcance instanceof SimboloClase;
-    const primero = (esMetodo ? "this." : "") + this.nombreVar(id, simbolo) + elementos[0]!.slice(id.length);
+    const primero = (esMetodo ? "this." : "") + this.nombreVar(id, simbolo) + elementos[0].slice(id.length);
     if (conTraza && trazaActiva()) {
       trazar("se pregunta por: " + elementos[0]);
       trazar("se sube: " + primero);
@@ -404,7 +409,7 @@ export class RunPhase extends Fase {
 
   /// The text and type name of an assignment target.
   private destino(entrada: EntradaDestino): sentencias.Destino {
-    const nombre = entrada.token.text!;
+    const nombre = textoDe(entrada.token);
     const simbolo = this.alcanceActual?.resolve(nombre) ?? null;
     return {
       texto: conIndices(this.nombreVar(nombre, simbolo), entrada.indices ?? []),
