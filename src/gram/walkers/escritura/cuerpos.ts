@@ -14,14 +14,15 @@ import {
   VariandoContext,
 } from "../../VadeloParser";
 
-/// Each statement whose body may be a single statement, with its bodies that
-/// are one (a body that is a block brings its own scope). A declaration as
-/// such a body is written as an assignment, and its "let" in front of the
-/// outermost of these statements around it (`declaracionesEnCuerpos`).
-export const DUEÑOS_DE_CUERPO: ReadonlyMap<Function, (sent: SentContext) => (SentContext | null)[]> = new Map<
-  Function,
-  (sent: SentContext) => (SentContext | null)[]
->([
+/// The bodies of a statement, each the single statement it is, or none for
+/// a block (which brings its own scope).
+type Cuerpos = (sent: SentContext) => (SentContext | null)[];
+
+/// Each statement whose body may be a single statement, with its bodies. A
+/// declaration as such a body is written as an assignment, and its "let" in
+/// front of the outermost of these statements around it
+/// (`declaracionesEnCuerpos`).
+export const DUEÑOS_DE_CUERPO: ReadonlyMap<Function, Cuerpos> = new Map<Function, Cuerpos>([
   [CondicionalContext, (sent) => ramas(sent as CondicionalContext)],
   [MientrasContext, (sent) => [(sent as MientrasContext).sent()]],
   [VariandoContext, (sent) => [(sent as VariandoContext).sent()]],
