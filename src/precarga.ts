@@ -4,10 +4,11 @@ import { compilarPrograma, prepararCompilador } from "./gram/compilar/cargar";
 import { cargarAlerta, cargarPopover } from "./ionic";
 
 // A small program, and a text in the form of a translated one: parsing the
-// first and compiling the second once sets the parser's tables and the
-// compile step up, so that the learner's first run does not pay for it.
+// first and compiling the second once (it is never evaluated) sets the
+// parser's tables and the compile step up, so that the learner's first run
+// does not pay for it.
 const PROGRAMA = 'tarea {\n  el objeto n es cantidad\n  entre n\n  muestre "El doble es ", n * 2\n}\n';
-const TRADUCIDO = `window.precarga = async function(h){
+const TRADUCIDO = `window.programa = async function(h){
     const cantidad = h.cantidad
     class P{
         async _doble(____a : cantidad): cantidad{
@@ -16,8 +17,10 @@ const TRADUCIDO = `window.precarga = async function(h){
     }
     async function tarea(){
         let ____n = new Number();
-        ____n = ((____n = 1) : cantidad);
+        let ____p = new P();
+        while((await ____n)<2)         ((____n = (await ____n)+1) : cantidad);
     }
+    await tarea();
 }
 `;
 

@@ -93,8 +93,10 @@ export class InterpreteVadelo {
       this.construirAnalizador(actual);
       this.analizarSintaxis();
       if (this.errors!.length > 0) throw new FalloInclusion("The text has syntax errors.");
+      // Directives stand only at the head of a program: the walk of each one
+      // is the walk of the whole tree for a walker that reads only them.
       const incl = new InclPhase();
-      recorrer(incl, this.tree!);
+      for (const directiva of this.tree!.incluya()) recorrer(incl, directiva);
       if (incl.incluya.length > 0) {
         const directivas = directivasIncluidas(this.tree!);
         actual = quitarDirectivas(actual, this.tree!);

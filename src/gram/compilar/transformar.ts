@@ -73,8 +73,6 @@ interface Marco {
   retorno: boolean;
 }
 
-
-
 /// One compilation of a program text: a single walk over its tree that turns
 /// type annotations into checks and class descriptions, and makes the text
 /// run well: it waits only for promises, gives the screen a turn in loops and
