@@ -17,26 +17,25 @@ export function textForm(value: unknown): string {
   }
 }
 
-/// Whether `value` is one of the engine's maps: an instance of the map
-/// constructor on which the map operations work (an object that merely
-/// inherits from maps is none).
-export function isEngineMap(value: unknown): value is Map<unknown, unknown> {
+/// Whether `value` is an instance of `Host` on which `Host`'s own `has` works:
+/// one of the engine's maps or sets (an object that merely inherits from them
+/// is none).
+function isEngineCollection(value: unknown, Host: MapConstructor | SetConstructor): boolean {
   try {
-    if (!(value instanceof Map)) return false;
-    Map.prototype.has.call(value, undefined);
+    if (!(value instanceof Host)) return false;
+    Host.prototype.has.call(value, undefined);
     return true;
   } catch {
     return false;
   }
 }
 
-/// Whether `value` is one of the engine's sets, as `isEngineMap` tells maps.
+/// Whether `value` is one of the engine's maps.
+export function isEngineMap(value: unknown): value is Map<unknown, unknown> {
+  return isEngineCollection(value, Map);
+}
+
+/// Whether `value` is one of the engine's sets.
 export function isEngineSet(value: unknown): value is Set<unknown> {
-  try {
-    if (!(value instanceof Set)) return false;
-    Set.prototype.has.call(value, undefined);
-    return true;
-  } catch {
-    return false;
-  }
+  return isEngineCollection(value, Set);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Corrida } from "../../src/runtime/Corrida";
 import { ErrorEjecucion } from "../../src/runtime/ErrorEjecucion";
+import { asentada } from "./promesas";
 
 /// A write whose end the test decides.
 function escritura() {
@@ -11,17 +12,6 @@ function escritura() {
     fallar = rechazar;
   });
   return { promesa, terminar, fallar };
-}
-
-/// Whether the promise has settled once the pending jobs have run.
-async function asentada(promesa: Promise<unknown>): Promise<boolean> {
-  let lista = false;
-  promesa.then(
-    () => (lista = true),
-    () => (lista = true),
-  );
-  await new Promise((r) => setTimeout(r, 10));
-  return lista;
 }
 
 describe("Corrida", () => {

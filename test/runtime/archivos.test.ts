@@ -4,6 +4,7 @@ import { ErrorArchivos } from "../../src/plataforma/archivos";
 import { ArchivosMemoria, type PasoPuente } from "../../src/plataforma/archivos-memoria";
 import t from "../../tipovivo";
 import { Archivo, Escritor, Lector } from "../../src/runtime/archivos";
+import { asentada } from "./promesas";
 
 const original = { esAndroid: plataforma.esAndroid, archivos: plataforma.archivos };
 let memoria: ArchivosMemoria;
@@ -13,17 +14,6 @@ beforeEach(() => {
   usarPlataforma({ esAndroid: () => true, archivos: memoria });
 });
 afterEach(() => usarPlataforma(original));
-
-/// Whether the promise has settled once the pending jobs have run.
-async function asentada(promesa: Promise<unknown>): Promise<boolean> {
-  let lista = false;
-  promesa.then(
-    () => (lista = true),
-    () => (lista = true),
-  );
-  await new Promise((r) => setTimeout(r, 10));
-  return lista;
-}
 
 describe("Archivo", () => {
   it("is refused off Android", () => {

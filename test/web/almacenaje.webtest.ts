@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BrowserContext } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
-import { Persona } from "./persona";
+import { describe, expect, it } from "vitest";
+import { entornoDeNavegador } from "./navegador";
+import { enCadaPrueba, Persona } from "./persona";
 
 const entorno = entornoDeNavegador();
-let contexto: BrowserContext;
 let yo: Persona;
 
 // Every test starts with an empty storage: a new browser context.
-beforeEach(async () => {
-  contexto = await entorno.contexto("android");
-  yo = new Persona(await contexto.newPage());
-  await yo.abrir(entorno.url);
-});
-
-afterEach(async (prueba) => {
-  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `almacenaje ${prueba.task.name}`);
-  await contexto.close();
-});
+enCadaPrueba(entorno, "almacenaje", (p) => (yo = p));
 
 const SALVADO = "md-check-circle";
 const SIN_SALVAR = "md-alert-polygon";

@@ -1,29 +1,27 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BrowserContext, ConsoleMessage } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
+import { describe, expect, it } from "vitest";
+import type { ConsoleMessage } from "playwright-core";
+import { entornoDeNavegador } from "./navegador";
 import { programa } from "../../scripts/bench/programas";
-import { Persona } from "./persona";
+import { enCadaPrueba, Persona } from "./persona";
 
 // The app as `npm run build` makes it, on a phone.
 const entorno = entornoDeNavegador("construida");
-let contexto: BrowserContext;
 let yo: Persona;
 let consola: ConsoleMessage[];
 
-beforeEach(async () => {
-  contexto = await entorno.contexto("android");
-  yo = new Persona(await contexto.newPage());
-  consola = [];
-  yo.pagina.on("console", (m) => consola.push(m));
-});
-
-afterEach(async (prueba) => {
-  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `construida ${prueba.task.name}`);
-  await contexto.close();
-});
+enCadaPrueba(
+  entorno,
+  "construida",
+  (p) => {
+    yo = p;
+    consola = [];
+    yo.pagina.on("console", (m) => consola.push(m));
+  },
+  false,
+);
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1) + " kB";
 
@@ -135,7 +133,7 @@ describe("The built app's console", () => {
   });
 
   it("writes the trace and the texts of a run once a developer has stored the key", async () => {
-    await contexto.addInitScript(() => localStorage.setItem("vadelo.traza", "1"));
+    await yo.pagina.context().addInitScript(() => localStorage.setItem("vadelo.traza", "1"));
     await abrirYEsperar();
     const programa = 'tarea {\n  muestre "hola"\n}';
     await yo.escribir(programa);

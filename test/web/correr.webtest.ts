@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BrowserContext } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
-import { Persona } from "./persona";
+import { describe, expect, it } from "vitest";
+import { entornoDeNavegador } from "./navegador";
+import { enCadaPrueba, Persona } from "./persona";
 
 const entorno = entornoDeNavegador();
-let contexto: BrowserContext;
 let yo: Persona;
 
-beforeEach(async () => {
-  contexto = await entorno.contexto("android");
-  yo = new Persona(await contexto.newPage());
-  await yo.abrir(entorno.url);
-});
-
-afterEach(async (prueba) => {
-  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `correr ${prueba.task.name}`);
-  await contexto.close();
-});
+enCadaPrueba(entorno, "correr", (p) => (yo = p));
 
 const FUERA_DE_RANGO = "tarea {\n  los objetos a[3] son cantidad\n  muestre a[5]\n}";
 

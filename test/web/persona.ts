@@ -1,5 +1,6 @@
-import type { Locator, Page } from "playwright-core";
-import { asentada } from "./navegador";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import { afterEach, beforeEach } from "vitest";
+import { asentada, guardarCaptura, type entornoDeNavegador } from "./navegador";
 
 // Pauses between keys, in turn.
 const PASOS = [40, 25, 65, 30, 80, 50, 35, 70];
@@ -288,4 +289,28 @@ export class Persona {
     await d.locator("button.alert-button", { hasText: boton }).click();
     await elemento!.waitForElementState("hidden");
   }
+}
+
+/// A person on a fresh phone for every test of a file: before each test a new
+/// context and page (handed to `tomar`), with the app opened unless `abrir` is
+/// false; after it, a screenshot named after `nombre` and the test when it
+/// failed, and the context closed.
+export function enCadaPrueba(
+  entorno: ReturnType<typeof entornoDeNavegador>,
+  nombre: string,
+  tomar: (yo: Persona) => void,
+  abrir = true,
+): void {
+  let contexto: BrowserContext | undefined;
+  let yo: Persona | undefined;
+  beforeEach(async () => {
+    contexto = await entorno.contexto("android");
+    yo = new Persona(await contexto.newPage());
+    tomar(yo);
+    if (abrir) await yo.abrir(entorno.url);
+  });
+  afterEach(async (prueba) => {
+    if (prueba.task.result?.state === "fail" && yo) await guardarCaptura(yo.pagina, `${nombre} ${prueba.task.name}`);
+    await contexto?.close();
+  });
 }

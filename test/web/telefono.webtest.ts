@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BrowserContext } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
-import { Persona } from "./persona";
+import { beforeEach, describe, expect, it } from "vitest";
+import { entornoDeNavegador } from "./navegador";
+import { enCadaPrueba, Persona } from "./persona";
 
 // The editor as a phone user meets it: taps, and keys at a person's pace.
 const entorno = entornoDeNavegador();
-let contexto: BrowserContext;
 let yo: Persona;
 
-beforeEach(async () => {
-  contexto = await entorno.contexto("android");
-  yo = new Persona(await contexto.newPage());
-  await yo.abrir(entorno.url);
-  await yo.pagina.locator("#contenido .cm-content").click();
-});
+enCadaPrueba(entorno, "telefono", (p) => (yo = p));
 
-afterEach(async (prueba) => {
-  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `telefono ${prueba.task.name}`);
-  await contexto.close();
+beforeEach(async () => {
+  await yo.pagina.locator("#contenido .cm-content").click();
 });
 
 describe("Editing on a phone", () => {

@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
-import type { BrowserContext } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
-import { Persona } from "./persona";
+import { expect, it } from "vitest";
+import { entornoDeNavegador } from "./navegador";
+import { enCadaPrueba, Persona } from "./persona";
 
 const entorno = entornoDeNavegador();
-let contexto: BrowserContext;
 let yo: Persona;
 
-beforeEach(async () => {
-  contexto = await entorno.contexto("android");
-  yo = new Persona(await contexto.newPage());
-  await yo.abrir(entorno.url);
-});
-
-afterEach(async (prueba) => {
-  if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `turnos ${prueba.task.name}`);
-  await contexto.close();
-});
+enCadaPrueba(entorno, "turnos", (p) => (yo = p));
 
 it("opens the side menu and takes typing while an endless loop runs", async () => {
   await yo.escribir("tarea {\n  el objeto x es cantidad\n  mientras verdadero haga: copie x + 1 en x\n}");
