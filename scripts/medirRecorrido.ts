@@ -1,49 +1,13 @@
 // Times of the whole road of one run, stage by stage, beside Babel's own
-// parse and print of the same target text; and the time of a long checked
-// loop beside CPython and plain JavaScript. Printed by `npm run bench`.
-import { execFileSync } from "node:child_process";
+// parse and print of the same target text. Printed by `npm run bench`.
 import { parseSync, transformFromAstSync } from "@babel/core";
 import generarModulo from "@babel/generator";
 import { parse } from "@babel/parser";
 import sintaxisFlow from "@babel/plugin-syntax-flow";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
-import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
-import type { Consola } from "../src/plataforma/consola.js";
 import { programa } from "./bench/programas.js";
-
-// The translated header assigns `window.programa`: in Node the global object
-// stands for the browser's window.
-(globalThis as { window?: unknown }).window ??= globalThis;
-
-/// Dialogs that answer at once: alerts close, prompts answer "4".
-const dialogosInmediatos: Dialogos = {
-  alerta: async () => {},
-  confirmacion: async () => 1,
-  pregunta: async () => "4",
-};
-
-/// A silent console that keeps the time of every log line. `ejecutar` logs
-/// the target text right before the compile step and the compiled text
-/// right after it, so their times bound the compile step of the road itself.
-class ConsolaReloj implements Consola {
-  marcas: { texto: unknown; t: number }[] = [];
-  log = (texto: unknown) => {
-    this.marcas.push({ texto, t: performance.now() });
-  };
-  warn = () => {};
-  error = () => {};
-
-  /// The time between the log line of `texto` and the line after it.
-  tiempoTras(texto: string): number {
-    let i = this.marcas.length - 1;
-    while (i >= 0 && this.marcas[i]!.texto !== texto) i--;
-    if (i < 0 || i + 1 >= this.marcas.length) throw new Error("no log line of the compile step");
-    return this.marcas[i + 1]!.t - this.marcas[i]!.t;
-  }
-}
-
-const consola = new ConsolaReloj();
+import { consola, mediana, ms } from "./bench/reloj.js";
 
 /// A driver that adds up the time of its parses and of its gathering.
 class Cronometrado extends InterpreteVadelo {
@@ -135,12 +99,6 @@ function babelSolo(texto: string): number {
   return performance.now() - inicio;
 }
 
-function mediana(valores: number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[medio]! : (orden[medio - 1]! + orden[medio]!) / 2;
-}
-
 const VECES = 15;
 
 async function medianas(texto: string, veces: number): Promise<Tiempos> {
@@ -151,9 +109,7 @@ async function medianas(texto: string, veces: number): Promise<Tiempos> {
   return { ...Object.fromEntries(ETAPAS.map((k) => [k, de(k)])), babel: de("babel"), nucleo: de("nucleo") } as Tiempos;
 }
 
-const ms = (x: number) => x.toFixed(1).padStart(7);
-
-async function recorridos(): Promise<void> {
+export async function correr(): Promise<void> {
   console.log(`\nWhole road to the program's start, warm, median of ${VECES} runs (ms):`);
   console.log(
     `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}` +
@@ -174,73 +130,3 @@ async function recorridos(): Promise<void> {
   console.log("core p+p: @babel/core's parseSync with the flow syntax plug-in, then transformFromAstSync printing the tree.");
 }
 
-const BUCLE = "tarea { los objetos i, s son cantidad variando i desde 1 hasta 1000000 haga: copie s + i * 2 en s }";
-
-/// From `ejecutar` to the callback, for a program already analysed and translated.
-async function bucleVadelo(): Promise<number> {
-  const interprete = new InterpreteVadelo(BUCLE);
-  if (!(await interprete.analizar()) || !interprete.transformar()) throw new Error("loop program refused");
-  let terminar: (errores: RegistroError[]) => void = () => {};
-  const terminado = new Promise<RegistroError[]>((r) => (terminar = r));
-  const inicio = performance.now();
-  interprete.ejecutar(terminar);
-  const final = await terminado;
-  const tiempo = performance.now() - inicio;
-  if (final.length > 0) throw new Error("loop program failed: " + JSON.stringify(final));
-  return tiempo;
-}
-
-/// The same loop in plain JavaScript; its bound comes from outside and its
-/// sum is checked, so the engine can neither fold nor drop it.
-function bucleJS(hasta: number): number {
-  const inicio = performance.now();
-  let s = 0;
-  for (let i = 1; i <= hasta; i++) s = s + i * 2;
-  const tiempo = performance.now() - inicio;
-  if (s !== hasta * (hasta + 1)) throw new Error("plain loop gave " + s);
-  return tiempo;
-}
-
-const PYTHON = [
-  "import time",
-  "t0 = time.perf_counter()",
-  "i = 1; s = 0",
-  "while i <= 1000000: s = s + i * 2; i = i + 1",
-  "print((time.perf_counter() - t0) * 1000)",
-  "assert s == 1000000 * 1000001",
-].join("\n");
-
-/// CPython's time for the loop, or none when python3 cannot be run.
-function buclePython(): number | null {
-  try {
-    return Number(execFileSync("python3", ["-c", PYTHON], { encoding: "utf8" }).trim());
-  } catch {
-    return null;
-  }
-}
-
-async function bucles(): Promise<void> {
-  const vadelo: number[] = [];
-  await bucleVadelo(); // warm up
-  for (let i = 0; i < 5; i++) vadelo.push(await bucleVadelo());
-  const hasta = Number(process.env.VADELO_BUCLE ?? 1_000_000);
-  for (let i = 0; i < 5; i++) bucleJS(hasta); // warm up
-  const js = mediana(Array.from({ length: 9 }, () => bucleJS(hasta)));
-  const pythons = Array.from({ length: 5 }, buclePython);
-  const v = mediana(vadelo);
-  console.log("\nThe 10^6-turn checked loop, from ejecutar to the callback, median of 5 runs:");
-  console.log(`  Vadelo      ${ms(v)} ms`);
-  if (pythons.every((p) => p !== null)) {
-    const p = mediana(pythons as number[]);
-    console.log(`  CPython     ${ms(p)} ms   Vadelo / CPython ${(v / p).toFixed(1)}×`);
-  } else {
-    console.log("  CPython     (python3 not found)");
-  }
-  console.log(`  JavaScript  ${ms(js)} ms   Vadelo / JavaScript ${(v / js).toFixed(0)}×`);
-}
-
-export async function correr(): Promise<void> {
-  usarPlataforma({ consola, dialogos: dialogosInmediatos, esAndroid: () => false });
-  await recorridos();
-  await bucles();
-}

@@ -1,0 +1,100 @@
+// The run times of the shapes of program learners write, each beside the
+// same program in CPython and in plain JavaScript, as ratios of one run.
+// Printed by `npm run bench`.
+import { execFileSync } from "node:child_process";
+import type { RegistroError } from "../src/gram/err/RegistroError.js";
+import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
+import { FORMAS, type Forma } from "./bench/formas.js";
+import { consola, dialogosInmediatos, mediana, ms } from "./bench/reloj.js";
+
+const VECES = 5;
+
+/// One run of a shape: from the log line of its compiled text (the end of
+/// the compile step) to the callback, so evaluation and run, as CPython's
+/// figure is the run of an already compiled text.
+async function unaVez(forma: Forma): Promise<number> {
+  const interprete = new InterpreteVadelo(forma.vadelo);
+  if (!(await interprete.analizar()) || !interprete.transformar()) {
+    throw new Error(`${forma.nombre}: refused ${JSON.stringify(interprete.errors)}`);
+  }
+  consola.marcas = [];
+  dialogosInmediatos.ultimo = "";
+  let terminar: (errores: RegistroError[]) => void = () => {};
+  const terminado = new Promise<RegistroError[]>((r) => (terminar = r));
+  interprete.ejecutar(terminar);
+  const final = await terminado;
+  const fin = performance.now();
+  if (final.length > 0) throw new Error(`${forma.nombre}: failed ${JSON.stringify(final)}`);
+  if (dialogosInmediatos.ultimo !== forma.respuesta) {
+    throw new Error(`${forma.nombre}: showed ${JSON.stringify(dialogosInmediatos.ultimo)}`);
+  }
+  const compilado = consola.marcas[consola.marcas.length - 1]!;
+  return fin - consola.tiempoDe(compilado.texto as string);
+}
+
+async function vadelo(forma: Forma): Promise<number> {
+  await unaVez(forma); // warm up
+  const tiempos: number[] = [];
+  for (let i = 0; i < VECES; i++) tiempos.push(await unaVez(forma));
+  return mediana(tiempos);
+}
+
+/// Runs the Python text `VECES` times, each in a fresh module namespace (or
+/// inside a function) and answers the median time, or none without python3.
+function python(forma: Forma): number | null {
+  const cuerpo = forma.enFuncion
+    ? "def _f():\n" + forma.python.replace(/^/gm, "    ") + "\n    return respuesta\n_r = _f()\n"
+    : forma.python + "_r = respuesta\n";
+  const guion = [
+    "import json, statistics, sys, time",
+    "codigo = compile(sys.stdin.read(), 'forma', 'exec')",
+    "tiempos = []",
+    `for _ in range(${VECES}):`,
+    "    g = {'__name__': '__main__'}",
+    "    t0 = time.perf_counter()",
+    "    exec(codigo, g)",
+    "    tiempos.append((time.perf_counter() - t0) * 1000)",
+    "print(json.dumps({'ms': statistics.median(tiempos), 'respuesta': str(g['_r'])}))",
+  ].join("\n");
+  let salida: string;
+  try {
+    salida = execFileSync("python3", ["-c", guion], { input: cuerpo, encoding: "utf8" });
+  } catch {
+    return null;
+  }
+  const { ms: tiempo, respuesta } = JSON.parse(salida) as { ms: number; respuesta: string };
+  if (respuesta !== forma.respuesta) throw new Error(`${forma.nombre}: Python answered ${respuesta}`);
+  return tiempo;
+}
+
+function javascript(forma: Forma): number {
+  for (let i = 0; i < 3; i++) forma.js(); // warm up
+  const tiempos: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    const inicio = performance.now();
+    const respuesta = forma.js();
+    tiempos.push(performance.now() - inicio);
+    if (String(respuesta) !== forma.respuesta) throw new Error(`${forma.nombre}: JavaScript answered ${respuesta}`);
+  }
+  return mediana(tiempos);
+}
+
+export async function correr(): Promise<void> {
+  console.log(`\nRun times of learner programs, median of ${VECES} runs (ms):`);
+  console.log(
+    `${"program".padEnd(40)}${"Vadelo".padStart(9)}${"CPython".padStart(9)}${"×CPython".padStart(10)}` +
+      `${"JS".padStart(9)}${"×JS".padStart(8)}`,
+  );
+  for (const forma of FORMAS) {
+    const v = await vadelo(forma);
+    const p = python(forma);
+    const js = javascript(forma);
+    const porPython = p === null ? "    (none)" : `${(v / p).toFixed(2).padStart(9)}×`;
+    console.log(
+      `${forma.nombre.padEnd(40)}${ms(v).padStart(9)}${(p === null ? "" : ms(p)).padStart(9)}${porPython}` +
+        `${ms(js).padStart(9)}${(v / js).toFixed(0).padStart(7)}×`,
+    );
+  }
+  console.log("Vadelo: from the end of the compile step to the callback (evaluation and run).");
+  console.log("CPython 3.11: the same program at module level; the text concatenation inside a function.");
+}
