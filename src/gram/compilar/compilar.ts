@@ -18,15 +18,31 @@ const generar = exportacion(generarModulo);
 /// result can be evaluated as the body of a function of `t`. Throws when the
 /// text is rejected.
 export function compilar(texto: string): string {
-  const arbol = parse(texto, {
-    sourceType: "module",
-    attachComment: false,
-    plugins: ["flow", "jsx", "decorators-legacy"],
-  });
+  const arbol = sinPilas(() =>
+    parse(texto, {
+      sourceType: "module",
+      attachComment: false,
+      plugins: ["flow", "jsx", "decorators-legacy"],
+    }),
+  );
   transformarPrograma(arbol.program, texto, { check: true, annotate: true });
   // Never the compact layout Babel picks for long texts: the import line
   // must keep the form that is removed.
   return quitarImportacion(generar(arbol, { compact: false, comments: false }).code);
+}
+
+/// Runs `hacer` with errors that record no stack. The parser tries every
+/// cast «((a = b) : T)» as the head of an arrow function first and makes an
+/// error, which it drops, when no arrow follows: with a stack, those errors
+/// cost more than the rest of the parse of the cast.
+function sinPilas<T>(hacer: () => T): T {
+  const limite = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return hacer();
+  } finally {
+    Error.stackTraceLimit = limite;
+  }
 }
 
 /// Removes the import line of the type library when it opens the text; the
