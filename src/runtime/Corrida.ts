@@ -1,5 +1,7 @@
 import { ErrorEjecucion } from "./ErrorEjecucion";
-import { leerMiembro, llamarMiembro } from "./proxy";
+import { guardarElemento, leerElemento } from "./niveles";
+import { accesoPrivado, leerMiembro, llamarMiembro, marcarClaseDelPrograma } from "./proxy";
+import { pasaDirecto } from "./tipos-vivo";
 import { turno } from "./turno";
 
 /// The most array entries one run may create, every level of every array
@@ -10,8 +12,14 @@ export const MAXIMO_ELEMENTOS = 10_000_000;
 /// a program may reach.
 export const MAXIMA_PROFUNDIDAD = 10_000;
 
-/// Every this many levels a call lets its callers' stack unwind.
-const NIVELES_POR_TRAMO = 256;
+/// How much of the engine's stack, in bytes as the compile step estimates a
+/// frame, the calls of a program may hold before a call lets its callers'
+/// stack unwind. The engine's own stack is about four times as large.
+export const PILA_POR_TRAMO = 256 * 1024;
+
+/// What a call weighs on the stack when its weight is not given: the frame
+/// of a small method.
+const PESO_COMUN = 400;
 
 /// The failure of a program whose calls nest without end.
 export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recursión termine.";
@@ -37,6 +45,8 @@ export class Corrida {
   fallo: unknown = null;
   /// Calls (and object creations) under way, one inside the other.
   profundidad = 0;
+  /// The estimated bytes of the frames entered since the stack last unwound.
+  pila = 0;
 
   private escriturasEnCurso = 0;
   private alQuedarSinEscrituras: (() => void)[] = [];
@@ -105,16 +115,25 @@ export class Corrida {
     return turno.ceder();
   }
 
-  /// The start of a call; true when the program must await `ceder`. Fails
+  /// The start of a call whose frame weighs `peso` bytes on the stack; true
+  /// when the program must await `ceder`: when its slice is used up, or when
+  /// the frames entered since the stack last unwound would hold more than
+  /// `PILA_POR_TRAMO` (awaiting unwinds the stack of every caller). Fails
   /// when calls nest deeper than `MAXIMA_PROFUNDIDAD`.
-  entrar(): boolean {
+  entrar(peso = PESO_COMUN): boolean {
     if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
-    return this.paso() || this.profundidad % NIVELES_POR_TRAMO === 0;
+    this.pila += peso;
+    if (this.pila > PILA_POR_TRAMO) {
+      this.pila = 0;
+      return true;
+    }
+    return this.paso();
   }
 
-  /// The end of a call.
-  salir(): void {
+  /// The end of a call entered with `peso`.
+  salir(peso = PESO_COMUN): void {
     if (this.profundidad > 0) this.profundidad--;
+    this.pila = this.pila > peso ? this.pila - peso : 0;
   }
 
   // ---- objects -------------------------------------------------------------------
@@ -152,6 +171,37 @@ export class Corrida {
   private iniciarDesde(marca: number, objeto: unknown): unknown {
     if (this.porIniciar.length === marca) return objeto;
     return this.iniciar(this.porIniciar.splice(marca), objeto);
+  }
+
+  // ---- what the compiled text calls on every turn ---------------------------
+
+  /// `objeto[clave]`: an element of an array, its index checked.
+  elemento(objeto: unknown, clave: unknown): unknown {
+    return leerElemento(objeto, clave);
+  }
+
+  /// `objeto[clave] = valor`, the index of an array checked; answers the value.
+  guardar(objeto: unknown, clave: unknown, valor: unknown): unknown {
+    return guardarElemento(objeto, clave, valor);
+  }
+
+  /// The check of a typed parameter: `parametro.assert(valor)` of the
+  /// parameter's type, made only when the value is not one that `tipo` (the
+  /// type it was made of) plainly accepts: a number or a text for the basic
+  /// types, an object of `clase` when the type is that class's.
+  parametro(parametro: { assert(valor: unknown): unknown }, tipo: unknown, valor: unknown, clase?: Function): unknown {
+    if (clase === undefined ? pasaDirecto(tipo, valor) : valor instanceof clase) return valor;
+    return parametro.assert(valor);
+  }
+
+  /// Marks a class of the program, whose accessors hold the member rules.
+  clase(clase: Function): void {
+    marcarClaseDelPrograma(clase);
+  }
+
+  /// Fails the read of a private member from outside.
+  privado(nombre: string): never {
+    throw accesoPrivado(nombre);
   }
 
   /// A member read written by the program whose name the engine also reads

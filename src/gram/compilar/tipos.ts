@@ -52,6 +52,9 @@ export interface Ligadura {
 export interface TipoConstruido {
   clave: string;
   construir: () => bt.Expression;
+  /// The name of the class of the program whose objects the type accepts,
+  /// when it is the type of such a class, already defined where it is made.
+  clase?: string;
 }
 
 /// The type built for the name T at the annotated place: `any` for "any";
@@ -76,7 +79,9 @@ export function construirTipo(
       construir: () => llamada("ref", llamada("tdz", flechaDeValor(identificador(nombre)), texto(nombre))),
     };
   }
-  return { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
+  const tipo: TipoConstruido = { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
+  if (enlace.indice >= 0) tipo.clase = nombre;
+  return tipo;
 }
 
 /// The types a compiled program checks against, each built once, when it is
@@ -93,6 +98,13 @@ export class TiposDelPrograma {
       this.locales.set(clave, local);
     }
     return asignar("??=", identificador(local), construir());
+  }
+
+  /// The local that holds the type of `clave`, once `usar` has named it.
+  local(clave: string): bt.Identifier {
+    const local = this.locales.get(clave);
+    if (local === undefined) throw new Error("No local holds the type " + clave);
+    return identificador(local);
   }
 
   /// `let $T1, $T2…;`, or none when no type was needed.

@@ -23,8 +23,9 @@ import {
   quitarAnotacionesDeCabecera,
 } from "./descripcion";
 import { entreConIndicesUnaVez } from "./entre";
-import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, type ClaseCompilada } from "./miembros";
+import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, reglasDeClase, type ClaseCompilada } from "./miembros";
 import { declarar, identificador, llamar, miembro, numero, sentencia, texto } from "./nodos";
+import { analizarSincronia, type Sincronia } from "./sincronia";
 import {
   CONTEXTO,
   TiposDelPrograma,
@@ -60,8 +61,9 @@ const HIJOS: Record<string, readonly string[]> = Object.fromEntries(
 );
 
 /// How a function of the text runs: the program function, a method or the
-/// task (asynchronous), or a constructor (whose work becomes asynchronous).
-type Clase = "programa" | "asincrona" | "constructor" | "otra";
+/// task (asynchronous), a method that never waits (made synchronous), or a
+/// constructor (whose work becomes asynchronous).
+type Clase = "programa" | "asincrona" | "sincrona" | "constructor" | "otra";
 
 interface Marco {
   clase: Clase;
@@ -69,7 +71,7 @@ interface Marco {
   usaEsperado: boolean;
   /// Each typed parameter's name and its type.
   parametros: Map<string, TipoConstruido>;
-  /// Whether the returned values are checked (a return type is written).
+  /// Whether a return type is written.
   retorno: boolean;
 }
 
@@ -91,6 +93,13 @@ class Compilacion {
   private programa: bt.FunctionExpression | null = null;
   private readonly descritas: { indice: number; clase: bt.ClassDeclaration; decorador: bt.Expression }[] = [];
   private readonly lecturasDelMotor = new WeakSet<bt.Node>();
+  /// Members that are written or updated, not read.
+  private readonly sinLectura = new WeakSet<bt.Node>();
+  /// The run's reads of elements, which answer no promise.
+  private readonly elementos = new WeakSet<bt.Node>();
+  /// Calls written in place of a call that reaches only methods that never wait.
+  private readonly llamadasSincronas = new WeakSet<bt.Node>();
+  private sincronia: Sincronia | null = null;
   private hayAnotaciones = false;
   private escribioCheck = false;
   private usaCorrida = false;
@@ -147,6 +156,13 @@ class Compilacion {
       case "ArrowFunctionExpression":
         this.entrarFuncion(nodo);
         return;
+      case "AssignmentExpression":
+        return this.entrarAsignacion(nodo);
+      case "UpdateExpression":
+        this.sinLectura.add(nodo.argument);
+        return;
+      case "NewExpression":
+        return objetoSinReglas(nodo) ?? undefined;
     }
   }
 
@@ -167,9 +183,6 @@ class Compilacion {
         return this.salirMolde(nodo);
       case "AssignmentExpression":
         this.salirAsignacion(nodo);
-        return;
-      case "ReturnStatement":
-        this.salirRetorno(nodo);
         return;
       case "WhileStatement":
       case "ForStatement":
@@ -196,6 +209,7 @@ class Compilacion {
     if (this.programa === null && esDefinicionDePrograma(asignacion)) {
       const programa = asignacion.right;
       this.programa = programa;
+      this.sincronia = analizarSincronia(programa.body.body);
       this.ligaduras.clear();
       for (const nombre of DEL_PROLOGO) this.ligaduras.set(nombre, { indice: -1 });
       programa.body.body.forEach((s, i) => {
@@ -208,11 +222,26 @@ class Compilacion {
   }
 
   /// A wait: for a call (or an object made), only when it answers a promise;
-  /// a read of a variable or member never holds one and is not waited for.
+  /// a read of a variable or member never holds one, nor does a call of
+  /// methods that never wait, and neither is waited for.
   private salirEspera(espera: bt.AwaitExpression): bt.Node {
     const valor = espera.argument;
-    if (valor.type !== "CallExpression") return valor;
+    if (valor.type !== "CallExpression" || this.esSincrona(valor) || this.elementos.has(valor)) return valor;
     return this.esperar(valor);
+  }
+
+  /// An element written, `a[i] = v`, goes through the run, which checks
+  /// the index: `$c.guardar(a, i, v)`. The index of a level is read before
+  /// the value is computed, as in the assignment.
+  private entrarAsignacion(asignacion: bt.AssignmentExpression): bt.Node | void {
+    const destino = asignacion.left;
+    if (!bt.isMemberExpression(destino) || !destino.computed) return;
+    if (asignacion.operator !== "=") {
+      this.sinLectura.add(destino);
+      return;
+    }
+    this.usaCorrida = true;
+    return deLaCorrida("guardar", destino.object as bt.Expression, destino.property as bt.Expression, asignacion.right);
   }
 
   private esperar(valor: bt.Expression): bt.Expression {
@@ -241,16 +270,25 @@ class Compilacion {
     const objetivo = llamadaNodo.callee;
     if (this.lecturasDelMotor.has(objetivo) && bt.isCallExpression(objetivo)) {
       resultado = deLaCorrida("llamar", ...(objetivo.arguments as bt.Expression[]), ...(llamadaNodo.arguments as bt.Expression[]));
+      if (this.esSincrona(llamadaNodo)) this.llamadasSincronas.add(resultado);
     }
-    if (this.marco().clase === "constructor" && !bt.isSuper(llamadaNodo.callee)) return this.esperar(resultado);
+    if (this.marco().clase === "constructor" && !bt.isSuper(llamadaNodo.callee) && !this.esSincrona(resultado)) {
+      return this.esperar(resultado);
+    }
     return resultado === llamadaNodo ? undefined : resultado;
+  }
+
+  /// Whether a call reaches only methods that never wait.
+  private esSincrona(llamadaNodo: bt.Node): boolean {
+    return this.llamadasSincronas.has(llamadaNodo) || this.sincronia?.llamadaSincrona(llamadaNodo) === true;
   }
 
   /// `this.` members take the key their class stores them under; a member
   /// that the program names after "." and that the engine also reads is read
   /// through the run.
   private salirMiembro(miembro: bt.MemberExpression): bt.Node | void {
-    if (miembro.computed || miembro.property.type !== "Identifier") return;
+    if (miembro.computed) return this.salirElemento(miembro);
+    if (miembro.property.type !== "Identifier") return;
     const nombre = miembro.property.name;
     if (miembro.object.type === "ThisExpression") {
       const guardada = claveGuardada(this.claseActual, nombre);
@@ -261,6 +299,16 @@ class Compilacion {
     this.usaCorrida = true;
     const lectura = deLaCorrida("leer", miembro.object as bt.Expression, texto(nombre));
     this.lecturasDelMotor.add(lectura);
+    return lectura;
+  }
+
+  /// An element read, `a[i]`, goes through the run, which checks the index:
+  /// `$c.elemento(a, i)`.
+  private salirElemento(miembro: bt.MemberExpression): bt.Node | void {
+    if (this.sinLectura.has(miembro)) return;
+    this.usaCorrida = true;
+    const lectura = deLaCorrida("elemento", miembro.object as bt.Expression, miembro.property as bt.Expression);
+    this.elementos.add(lectura);
     return lectura;
   }
 
@@ -281,9 +329,6 @@ class Compilacion {
     if (tipo) asignacion.right = asercion(this.usarTipo(tipo), asignacion.right);
   }
 
-  private salirRetorno(retorno: bt.ReturnStatement): void {
-    if (this.funcion()?.retorno && retorno.argument) retorno.argument = asercion(this.tipoDeRetorno(), retorno.argument);
-  }
 
   /// Every turn of a loop may give the screen its turn.
   private salirBucle(bucle: bt.WhileStatement | bt.ForStatement | bt.DoWhileStatement): void {
@@ -300,7 +345,10 @@ class Compilacion {
     const clase: Clase =
       funcion === this.programa ? "programa"
         : bt.isClassMethod(funcion) && funcion.kind === "constructor" ? "constructor"
-          : funcion.async ? "asincrona" : "otra";
+          : this.sincronia?.sincrono(funcion) ? "sincrona"
+            : funcion.async ? "asincrona" : "otra";
+    if (clase === "sincrona") funcion.async = false;
+    if (clase === "constructor") quitarCierreConReglas(funcion.body as bt.BlockStatement);
     const marco: Marco = { clase, usaEsperado: false, parametros: new Map(), retorno: false };
     for (const parametro of funcion.params) {
       const nombre = nombreDeParametro(parametro);
@@ -327,10 +375,8 @@ class Compilacion {
     }
     const cabeza: bt.Statement[] = [];
     for (const [nombre, tipo] of marco.parametros) {
-      const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
-        llamada("param", texto(nombre), this.usarTipo(tipo)),
-      );
-      cabeza.push(sentencia(asercion(parametro, identificador(nombre))));
+      // `any` accepts every value: its check could never fail.
+      if (tipo.clave !== "any") cabeza.push(sentencia(this.revisionDeParametro(nombre, tipo)));
     }
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
@@ -340,15 +386,29 @@ class Compilacion {
     }
     if (marco.clase === "asincrona") {
       this.usaCorrida = true;
+      const peso = this.sincronia?.peso(funcion) ?? 0;
       cuerpo.body = [
         ...(marco.usaEsperado ? [declaracionDeEsperado()] : []),
         ...cabeza,
-        cederSiToca("entrar"),
-        conSalida(cuerpo.body),
+        cederSiToca("entrar", peso),
+        conSalida(cuerpo.body, peso),
       ];
       return;
     }
-    cuerpo.body.unshift(...cabeza);
+    cuerpo.body.unshift(...(marco.usaEsperado ? [declaracionDeEsperado()] : []), ...cabeza);
+  }
+
+  /// The check of a typed parameter, made only for a value its type does
+  /// not plainly accept: `$c.parametro($T2 ??= $t.param("____a", $T1 ??=
+  /// …), $T1, ____a)`, with the class as the last argument when the type is
+  /// a class's.
+  private revisionDeParametro(nombre: string, tipo: TipoConstruido): bt.Expression {
+    this.usaCorrida = true;
+    const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
+      llamada("param", texto(nombre), this.usarTipo(tipo)),
+    );
+    const clase = tipo.clase === undefined ? [] : [identificador(tipo.clase)];
+    return deLaCorrida("parametro", parametro, this.tipos.local(tipo.clave), identificador(nombre), ...clase);
   }
 
   private cerrarPrograma(programa: bt.FunctionExpression, marco: Marco): void {
@@ -386,8 +446,11 @@ class Compilacion {
   private salirClase(clase: bt.Class): void {
     const registro = this.claseActual;
     this.claseActual = null;
-    const lista = registro ? listaDeApartados(registro) : null;
+    if (!registro) return;
+    const lista = listaDeApartados(registro);
     if (lista) clase.body.body.push(lista);
+    this.usaCorrida = true;
+    clase.body.body.push(...reglasDeClase(registro));
   }
 
   // ---- helpers ---------------------------------------------------------------
@@ -418,10 +481,6 @@ class Compilacion {
     return this.tipos.usar(tipo.clave, tipo.construir);
   }
 
-  /// `return` of `mixed`: whatever the written return type, a returned value never fails.
-  private tipoDeRetorno(): bt.Expression {
-    return this.tipos.usar("retorno", () => llamada("return", llamada("mixed")));
-  }
 }
 
 /// `window.programa = async function(h){…}`
@@ -440,6 +499,26 @@ function valorPlano(clase: bt.Identifier, args: bt.Expression[], vacio: bt.Expre
   if (args.length === 0) return vacio;
   if (args.length === 1 && args[0]!.type === literal) return args[0]!;
   return llamar(clase, args);
+}
+
+/// `new Proxy(this['___esProxy'] ? this['___instancia'] : this, reglas)` and
+/// `new Proxy(this, reglas)`: the object itself, whose class's prototype
+/// holds the member rules (`reglasDeClase`).
+function objetoSinReglas(nuevo: bt.NewExpression): bt.Expression | null {
+  if (!bt.isIdentifier(nuevo.callee, { name: "Proxy" }) || nuevo.arguments.length !== 2) return null;
+  if (!bt.isIdentifier(nuevo.arguments[1], { name: "reglas" })) return null;
+  const objeto = nuevo.arguments[0] as bt.Expression;
+  return bt.isConditionalExpression(objeto) && bt.isThisExpression(objeto.alternate) ? objeto.alternate : objeto;
+}
+
+/// Removes the closing lines of a translated constructor, which hand out
+/// the object behind a proxy of the member rules: `let proxy; if(…) proxy =
+/// …; else proxy = …; return proxy;`.
+function quitarCierreConReglas(cuerpo: bt.BlockStatement): void {
+  const i = cuerpo.body.findIndex(
+    (s) => bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id, { name: "proxy" })),
+  );
+  if (i >= 0) cuerpo.body.splice(i);
 }
 
 /// The import line, written exactly as `LINEA_IMPORTACION`.

@@ -107,15 +107,15 @@ describe("the compiled form", () => {
         "$t.return($t.ref(caracter)))))(class Nodo extends Base {",
       "    async _m(____n, ____x) {",
       "      let $v;",
-      '      ($T3 ??= $t.param("____n", $T4 ??= $t.ref(Nodo))).assert(____n);',
-      '      ($T5 ??= $t.param("____x", $T1 ??= $t.ref(cantidad))).assert(____x);',
-      "      if ($c.entrar()) await $c.ceder();",
+      '      $c.parametro($T2 ??= $t.param("____n", $T3 ??= $t.ref(Nodo)), $T3, ____n, Nodo);',
+      '      $c.parametro($T4 ??= $t.param("____x", $T1 ??= $t.ref(cantidad)), $T1, ____x);',
+      "      if ($c.entrar(400)) await $c.ceder();",
       "      try {",
       "        ____x = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre x')) instanceof $Promesa ? await $v : $v);",
       "        ($T1 ??= $t.ref(cantidad)).assert(____x = ($T1 ??= $t.ref(cantidad)).assert(2));",
-      "        return ($T2 ??= $t.return($t.mixed())).assert(____n);",
+      "        return ____n;",
       "      } finally {",
-      "        $c.salir();",
+      "        $c.salir(400);",
       "      }",
       "    }",
       "    constructor() {",
@@ -207,9 +207,6 @@ describe("typed parameters", () => {
       'param("____b", ref(caracter))',
       'param("____b", ref(caracter)).assert("x")',
       "muestre 1",
-      "mixed()",
-      "return(mixed())",
-      "return(mixed()).assert(5)",
     ]);
   });
 
@@ -274,21 +271,20 @@ describe("casts", () => {
 
   it("of an array element keep the element as target", () => {
     const texto = programa(tarea("let ____a = new Arreglo([3],'____a', Number, [],false);", "((____a[1] = 0) : cantidad);"));
-    expect(compilar(texto)).toContain("($T1 ??= $t.ref(cantidad)).assert(____a[1] = 0);");
+    expect(compilar(texto)).toContain("($T1 ??= $t.ref(cantidad)).assert($c.guardar(____a, 1, 0));");
   });
 });
 
 describe("return types", () => {
-  it("pass every returned value through return of mixed, whatever the written type", async () => {
+  it("return every value as it is, whatever the written type", async () => {
     const texto = programa(
       clase("class Eco", metodo("async _eco(____v : any): caracter", "return (await ____v);"), constructorVacio()),
       tarea("let ____e = new Eco();", "await muestre(((await ____e.eco(3))));"),
     );
     const compilado = compilar(texto);
-    expect(compilado).toContain("return ($T1 ??= $t.return($t.mixed())).assert(____v);");
-    const registro = await ejecutar(texto);
-    expect(registro).toContain("return(mixed()).assert(3)");
-    expect(registro.at(-1)).toBe("muestre 3");
+    expect(compilado).toContain("return ____v;");
+    expect(compilado).not.toContain("mixed");
+    expect((await ejecutar(texto)).at(-1)).toBe("muestre 3");
   });
 });
 
@@ -308,7 +304,7 @@ describe("the type built for a name", () => {
     );
     const { t, registro } = contextoGrabador();
     await correr(evaluar(compilar(texto), t), registro).catch(() => undefined);
-    expect(registro.slice(registro.indexOf("annotate Usa") + 1)[0]).toBe(construido);
+    expect(registro).toContain(`class("Usa", method("_m", param("____x", ${construido})))`);
   });
 });
 
@@ -344,7 +340,9 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("Nodo", method("_enlace", param("____n", ref(tdz(Nodo))), return(ref(tdz(Nodo)))))');
-    expect(registro).toContain('param("____n", ref(Nodo)).assert(Nodo{})');
+    expect(registro).toContain('param("____n", ref(Nodo))');
+    // An object of the class passes its parameter without the type's own check.
+    expect(registro).not.toContain('param("____n", ref(Nodo)).assert(Nodo{})');
     expect(registro.at(-1)).toBe('muestre "ok"');
     const { fallo } = await fallar(texto.replace("enlace((await ____b))", "enlace(5)"));
     expect((fallo as TypeError).message).toBe("____n rechaza 5");
@@ -357,7 +355,7 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("t", method("_m", param("____x", ref(tdz(t)))))');
-    expect(registro.slice(-2)).toEqual(['param("____x", ref(t)).assert(t{})', 'muestre "t"']);
+    expect(registro.slice(-2)).toEqual(['param("____x", ref(t))', 'muestre "t"']);
   });
 });
 

@@ -1,0 +1,181 @@
+import * as bt from "@babel/types";
+import { MIEMBROS_QUE_ESPERAN } from "../../runtime/contrato";
+
+/// What the compile step knows, before it rewrites anything, of how the
+/// methods of a program run: which methods can never wait, which calls reach
+/// only such methods, and how much of the engine's stack a function's frame
+/// holds.
+///
+/// A method can never wait when its body has no loop (a loop gives the
+/// screen its turns), makes no object, shows or asks nothing, and calls only
+/// methods that can never wait, by name: a call `x.m()` reaches whatever
+/// method named m the object's class has, so every method named m, in every
+/// class, must be one that never waits, none of them may reach itself again
+/// (a recursion gives the screen its turns too), and no object of the
+/// runtime may have a member of that name that answers a promise. Such a
+/// method is compiled without "async", and its calls are not waited for.
+export interface Sincronia {
+  /// Whether the method is compiled to run without waiting.
+  sincrono(metodo: bt.Node): boolean;
+  /// Whether the call reaches only methods that run without waiting.
+  llamadaSincrona(llamada: bt.Node): boolean;
+  /// The estimated bytes that the function's frame holds on the engine's
+  /// stack, with those of the deepest chain of calls it makes that do not wait.
+  peso(funcion: bt.Node): number;
+}
+
+/// The most stack a chain of methods that never wait may hold, estimated.
+const PILA_SINCRONA = 64 * 1024;
+
+/// Keys of a node that hold type annotations.
+const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate"]);
+
+interface Metodo {
+  nombre: string;
+  bloqueado: boolean;
+  llamados: Set<string>;
+  peso: number;
+}
+
+/// What one walk of a function body finds.
+class Examen {
+  bloqueado = false;
+  readonly llamados = new Set<string>();
+  readonly llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
+  declarados = 0;
+  hondura = 0;
+  aridad = 0;
+
+  examinar(nodo: bt.Node, hondura: number): void {
+    if (hondura > this.hondura) this.hondura = hondura;
+    switch (nodo.type) {
+      case "WhileStatement":
+      case "ForStatement":
+      case "DoWhileStatement":
+      case "ForInStatement":
+      case "ForOfStatement":
+      case "FunctionExpression":
+      case "ArrowFunctionExpression":
+      case "FunctionDeclaration":
+      case "ClassExpression":
+      case "ClassDeclaration":
+        this.bloqueado = true;
+        break;
+      case "VariableDeclarator":
+        this.declarados++;
+        break;
+      case "NewExpression":
+        if (!bt.isIdentifier(nodo.callee) || (nodo.callee.name !== "Number" && nodo.callee.name !== "String")) {
+          this.bloqueado = true;
+        }
+        break;
+      case "CallExpression": {
+        if (nodo.arguments.length > this.aridad) this.aridad = nodo.arguments.length;
+        const nombre = nombreLlamado(nodo);
+        if (nombre === null) this.bloqueado = true;
+        else {
+          this.llamados.add(nombre);
+          this.llamadas.push({ nodo, nombre });
+        }
+        break;
+      }
+    }
+    const hijos = nodo as unknown as Record<string, unknown>;
+    for (const clave of bt.VISITOR_KEYS[nodo.type] ?? []) {
+      if (CLAVES_DE_TIPO.has(clave)) continue;
+      const hijo = hijos[clave];
+      if (Array.isArray(hijo)) {
+        for (const h of hijo) if (h && typeof h === "object") this.examinar(h as bt.Node, hondura + 1);
+      } else if (hijo && typeof hijo === "object") {
+        this.examinar(hijo as bt.Node, hondura + 1);
+      }
+    }
+  }
+
+  /// The frame's estimated bytes: 8 a register (parameters, locals, the
+  /// values that an expression holds at once) and a fixed part.
+  peso(parametros: number): number {
+    const registros = parametros + this.declarados + 2 * this.hondura + this.aridad + 16;
+    return 160 + 8 * registros;
+  }
+}
+
+/// The plain name of the method a call of the target text names
+/// (`this._m(…)`, `this.__m(…)`, `x.m(…)`: "m"), or none when it calls
+/// anything else (a dialog, a function of the engine's global object).
+function nombreLlamado(llamada: bt.CallExpression): string | null {
+  const objetivo = llamada.callee;
+  if (!bt.isMemberExpression(objetivo) || objetivo.computed || !bt.isIdentifier(objetivo.property)) return null;
+  if (bt.isSuper(objetivo.object)) return null;
+  return objetivo.property.name.replace(/^_+/, "");
+}
+
+function nombreDeMetodo(metodo: bt.ClassMethod): string | null {
+  if (metodo.kind !== "method" || metodo.computed) return null;
+  if (bt.isIdentifier(metodo.key)) return metodo.key.name.replace(/^_+/, "");
+  if (bt.isStringLiteral(metodo.key)) return metodo.key.value.replace(/^_+/, "");
+  return null;
+}
+
+/// Examines the classes and functions of the program function's body.
+export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
+  const metodos = new Map<string, Metodo[]>();
+  const deMetodo = new Map<bt.Node, Metodo>();
+  const pesos = new Map<bt.Node, number>();
+  const llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
+  const llamadosPor = new Map<bt.Node, Set<string>>();
+
+  const examinarFuncion = (funcion: bt.Function, nombre: string | null) => {
+    const examen = new Examen();
+    examen.examinar(funcion.body, 0);
+    const peso = examen.peso(funcion.params.length);
+    pesos.set(funcion, peso);
+    llamadosPor.set(funcion, examen.llamados);
+    llamadas.push(...examen.llamadas);
+    if (nombre === null) return;
+    const metodo: Metodo = { nombre, bloqueado: examen.bloqueado, llamados: examen.llamados, peso };
+    deMetodo.set(funcion, metodo);
+    const mismos = metodos.get(nombre);
+    if (mismos) mismos.push(metodo);
+    else metodos.set(nombre, [metodo]);
+  };
+
+  for (const sentencia of cuerpo) {
+    if (bt.isFunctionDeclaration(sentencia)) examinarFuncion(sentencia, null);
+    if (!bt.isClassDeclaration(sentencia)) continue;
+    for (const miembro of sentencia.body.body) {
+      if (bt.isClassMethod(miembro)) examinarFuncion(miembro, nombreDeMetodo(miembro));
+    }
+  }
+
+  // The least set of names closed under "every method of the name calls only
+  // names of the set": a name on a cycle of calls never enters it. Each name
+  // enters with the stack its deepest chain holds.
+  const cadenas = new Map<string, number>();
+  const cadenaDe = (llamados: Set<string>) => Math.max(0, ...[...llamados].map((n) => cadenas.get(n) ?? 0));
+  for (let cambio = true; cambio; ) {
+    cambio = false;
+    for (const [nombre, mismos] of metodos) {
+      if (cadenas.has(nombre) || MIEMBROS_QUE_ESPERAN.has(nombre)) continue;
+      if (!mismos.every((m) => !m.bloqueado && [...m.llamados].every((n) => cadenas.has(n)))) continue;
+      const cadena = Math.max(...mismos.map((m) => m.peso + cadenaDe(m.llamados)));
+      if (cadena > PILA_SINCRONA) continue;
+      cadenas.set(nombre, cadena);
+      cambio = true;
+    }
+  }
+
+  const sincronas = new WeakSet<bt.Node>(llamadas.filter((l) => cadenas.has(l.nombre)).map((l) => l.nodo));
+  return {
+    sincrono: (metodo) => {
+      const m = deMetodo.get(metodo);
+      return m !== undefined && cadenas.has(m.nombre);
+    },
+    llamadaSincrona: (llamada) => sincronas.has(llamada),
+    peso: (funcion) => {
+      const propio = pesos.get(funcion) ?? 0;
+      const llamados = llamadosPor.get(funcion);
+      return propio + (llamados ? cadenaDe(new Set([...llamados].filter((n) => cadenas.has(n)))) : 0);
+    },
+  };
+}
