@@ -24,6 +24,11 @@ const PESO_COMUN = 400;
 /// The failure of a program whose calls nest without end.
 export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recursión termine.";
 
+/// What an attempt to run a call at once throws when the call would have to
+/// give the thread back: the attempt is dropped, and the call is run again
+/// asynchronously.
+const INTERRUPCION = Symbol("interrupción");
+
 /// The static member of a class whose objects the run makes a part at a time
 /// (a run's arrays): it answers the object, or a promise of it.
 export const CREAR_POR_PARTES = Symbol("crear por partes");
@@ -47,6 +52,14 @@ export class Corrida {
   profundidad = 0;
   /// The estimated bytes of the frames entered since the stack last unwound.
   pila = 0;
+  /// Whether the program runs a call that is tried at once: a call that
+  /// changes nothing outside its frames until it ends.
+  enIntento = false;
+  /// Whether calls are run asynchronously without a try: from the failure
+  /// of an attempt until the thread has been given back.
+  sinIntentos = false;
+  /// Whether the next call must give the thread back.
+  private cederYa = false;
 
   private escriturasEnCurso = 0;
   private alQuedarSinEscrituras: (() => void)[] = [];
@@ -112,6 +125,8 @@ export class Corrida {
   /// failed write ends the program at its next turn.
   ceder(): Promise<void> {
     this.revisar();
+    this.pila = 0;
+    this.sinIntentos = false;
     return turno.ceder();
   }
 
@@ -123,11 +138,39 @@ export class Corrida {
   entrar(peso = PESO_COMUN): boolean {
     if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
     this.pila += peso;
-    if (this.pila > PILA_POR_TRAMO) {
-      this.pila = 0;
+    if (this.cederYa) {
+      this.cederYa = false;
       return true;
     }
-    return this.paso();
+    return this.pila > PILA_POR_TRAMO || this.paso();
+  }
+
+  /// The start of a call within an attempt: as `entrar`, but where the call
+  /// would have to give the thread back it counts nothing and ends the
+  /// attempt.
+  intento(peso: number): void {
+    if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
+    this.pila += peso;
+    if (this.pila > PILA_POR_TRAMO || this.paso()) {
+      this.profundidad--;
+      this.pila -= peso;
+      throw INTERRUPCION;
+    }
+  }
+
+  /// A turn of a loop within an attempt: ends the attempt where the loop
+  /// would have to give the thread back.
+  pasoEnIntento(): void {
+    if (this.paso()) throw INTERRUPCION;
+  }
+
+  /// What ended an attempt: the failure of the program, thrown on, or the
+  /// interruption; then the call runs again asynchronously, gives the
+  /// thread back first, and tries nothing until it has.
+  interrumpido(causa: unknown): void {
+    if (causa !== INTERRUPCION) throw causa;
+    this.sinIntentos = true;
+    this.cederYa = true;
   }
 
   /// The end of a call entered with `peso`.
@@ -185,13 +228,10 @@ export class Corrida {
     return guardarElemento(objeto, clave, valor);
   }
 
-  /// The check of a typed parameter: `parametro.assert(valor)` of the
-  /// parameter's type, made only when the value is not one that `tipo` (the
-  /// type it was made of) plainly accepts: a number or a text for the basic
-  /// types, an object of `clase` when the type is that class's.
-  parametro(parametro: { assert(valor: unknown): unknown }, tipo: unknown, valor: unknown, clase?: Function): unknown {
-    if (clase === undefined ? pasaDirecto(tipo, valor) : valor instanceof clase) return valor;
-    return parametro.assert(valor);
+  /// Whether `tipo` is a basic type that plainly accepts `valor`: then a
+  /// parameter of that type needs no check of its own.
+  directo(tipo: unknown, valor: unknown): boolean {
+    return pasaDirecto(tipo, valor);
   }
 
   /// Marks a class of the program, whose accessors hold the member rules.

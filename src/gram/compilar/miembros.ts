@@ -2,6 +2,7 @@ import * as bt from "@babel/types";
 import { NOMBRES_DEL_MOTOR, RENOMBRADOS } from "../../runtime/proxy";
 import { deLaCorrida } from "./apoyo";
 import { nombreDeMiembro } from "./descripcion";
+import { nombrePlano } from "./sincronia";
 import { binario, bloque, declarar, devolver, identificador, llamar, miembro, numero, sentencia, si, texto } from "./nodos";
 
 /// What the compiled text knows of a class of the program: the member keys
@@ -75,11 +76,6 @@ export function listaDeApartados(clase: ClaseCompilada): bt.ClassProperty | null
   return bt.classProperty(bt.identifier(RENOMBRADOS), bt.arrayExpression(claves), null, null, false, true);
 }
 
-/// The plain name of a member key ("_x", "__x" and "_x$Clase" give "x").
-function nombrePlano(clave: string): string {
-  return clave.replace(/^_+/, "").replace(/\$.*$/, "");
-}
-
 /// The key a class stores one of the keys it writes under.
 function guardadaEn(clase: ClaseCompilada, clave: string): string {
   return clase.apartados.get(clave) ?? clave;
@@ -97,24 +93,34 @@ interface Paso {
   enCadena: boolean;
 }
 
+/// What a class chain holds under each key, as stored: a method of one of
+/// its classes (on a prototype), or a field (on the objects).
+function clavesDeCadena(clase: ClaseCompilada): Map<string, "metodo" | "campo"> {
+  const claves = new Map<string, "metodo" | "campo">();
+  for (const c of cadena(clase)) {
+    for (const m of c.metodos) claves.set(guardadaEn(c, m), "metodo");
+    for (const m of c.campos) if (!claves.has(guardadaEn(c, m))) claves.set(guardadaEn(c, m), "campo");
+  }
+  return claves;
+}
+
 /// The keys that the member rules try, in their order, for a read of
 /// `nombre` on an object of the class: the keys the chain keeps apart for
 /// that name (the nearest class first), its public key, its private key;
 /// each only when an object of the chain can hold it, and none after the
 /// first that the chain itself holds.
-function pasos(clase: ClaseCompilada, nombre: string): Paso[] {
-  const claves: string[] = [];
+function pasos(clase: ClaseCompilada, claves: Map<string, "metodo" | "campo">, nombre: string): Paso[] {
+  const probadas: string[] = [];
   for (const c of cadena(clase)) {
-    for (const [escrita, guardada] of c.apartados) if (nombrePlano(escrita) === nombre) claves.push(guardada);
+    for (const [escrita, guardada] of c.apartados) if (nombrePlano(escrita) === nombre) probadas.push(guardada);
   }
-  claves.push("_" + nombre, "__" + nombre);
+  probadas.push("_" + nombre, "__" + nombre);
   const resultado: Paso[] = [];
-  for (const clave of claves) {
-    const enCadena = [...cadena(clase)].some((c) => [...c.metodos].some((m) => guardadaEn(c, m) === clave));
-    const campo = [...cadena(clase)].some((c) => [...c.campos].some((m) => guardadaEn(c, m) === clave));
-    if (!enCadena && !campo) continue;
-    resultado.push({ clave, privado: clave.startsWith("__"), enCadena });
-    if (enCadena) break;
+  for (const clave of probadas) {
+    const tenida = claves.get(clave);
+    if (tenida === undefined) continue;
+    resultado.push({ clave, privado: clave.startsWith("__"), enCadena: tenida === "metodo" });
+    if (tenida === "metodo") break;
   }
   return resultado;
 }
@@ -162,6 +168,7 @@ function cuerpoDeLectura(pasosDeNombre: readonly Paso[], nombre: string): bt.Sta
 /// the objects themselves.
 export function reglasDeClase(clase: ClaseCompilada): bt.ClassBody["body"] {
   const nombres = new Set([...clase.campos, ...clase.metodos].map(nombrePlano));
+  const claves = clavesDeCadena(clase);
   const accesores = [...nombres]
     .filter((nombre) => !NOMBRES_DEL_MOTOR.has(nombre))
     .map((nombre) => ({
@@ -169,7 +176,7 @@ export function reglasDeClase(clase: ClaseCompilada): bt.ClassBody["body"] {
       kind: "get",
       key: identificador(nombre),
       params: [],
-      body: bloque(cuerpoDeLectura(pasos(clase, nombre), nombre)),
+      body: bloque(cuerpoDeLectura(pasos(clase, claves, nombre), nombre)),
       computed: false,
       static: false,
       async: false,

@@ -26,6 +26,9 @@ export const asignar = (operator: string, left: bt.LVal, right: bt.Expression): 
 export const binario = (operator: bt.BinaryExpression["operator"], left: bt.Expression, right: bt.Expression): bt.BinaryExpression =>
   ({ type: "BinaryExpression", operator, left, right }) as bt.BinaryExpression;
 
+export const logico = (operator: bt.LogicalExpression["operator"], left: bt.Expression, right: bt.Expression): bt.LogicalExpression =>
+  ({ type: "LogicalExpression", operator, left, right }) as bt.LogicalExpression;
+
 export const condicional = (test: bt.Expression, consequent: bt.Expression, alternate: bt.Expression): bt.ConditionalExpression =>
   ({ type: "ConditionalExpression", test, consequent, alternate }) as bt.ConditionalExpression;
 

@@ -2,9 +2,9 @@ import * as bt from "@babel/types";
 import { MIEMBROS_QUE_ESPERAN } from "../../runtime/contrato";
 
 /// What the compile step knows, before it rewrites anything, of how the
-/// methods of a program run: which methods can never wait, which calls reach
-/// only such methods, and how much of the engine's stack a function's frame
-/// holds.
+/// methods of a program run: which methods can never wait, which can be
+/// tried at once, which calls reach only methods that never wait, and how
+/// much of the engine's stack a function's frame holds.
 ///
 /// A method can never wait when its body has no loop (a loop gives the
 /// screen its turns), makes no object, shows or asks nothing, and calls only
@@ -14,9 +14,19 @@ import { MIEMBROS_QUE_ESPERAN } from "../../runtime/contrato";
 /// (a recursion gives the screen its turns too), and no object of the
 /// runtime may have a member of that name that answers a promise. Such a
 /// method is compiled without "async", and its calls are not waited for.
+///
+/// A method that loops or recurses but changes nothing outside its own
+/// frame (it writes no member and no element, and makes no object), and
+/// calls only methods that never wait or are such methods themselves, is
+/// compiled twice: to try at once, failing without a trace when it would
+/// have to give the thread back, and asynchronously, for when it does.
 export interface Sincronia {
   /// Whether the method is compiled to run without waiting.
   sincrono(metodo: bt.Node): boolean;
+  /// Whether the method is compiled both to try at once and asynchronously.
+  doble(metodo: bt.Node): boolean;
+  /// Whether the methods of this key ("_m", "__m", "_m$Clase") are compiled so.
+  nombreDoble(clave: string): boolean;
   /// Whether the call reaches only methods that run without waiting.
   llamadaSincrona(llamada: bt.Node): boolean;
   /// The estimated bytes that the function's frame holds on the engine's
@@ -32,14 +42,20 @@ const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters"
 
 interface Metodo {
   nombre: string;
-  bloqueado: boolean;
+  /// It may wait for something besides the methods it calls, or call what is not a method.
+  espera: boolean;
+  bucle: boolean;
+  /// It writes a member or an element.
+  escribe: boolean;
   llamados: Set<string>;
   peso: number;
 }
 
 /// What one walk of a function body finds.
 class Examen {
-  bloqueado = false;
+  espera = false;
+  bucle = false;
+  escribe = false;
   readonly llamados = new Set<string>();
   readonly llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
   declarados = 0;
@@ -52,6 +68,14 @@ class Examen {
       case "WhileStatement":
       case "ForStatement":
       case "DoWhileStatement":
+        this.bucle = true;
+        break;
+      case "AssignmentExpression":
+        if (!bt.isIdentifier(nodo.left)) this.escribe = true;
+        break;
+      case "UpdateExpression":
+        if (!bt.isIdentifier(nodo.argument)) this.escribe = true;
+        break;
       case "ForInStatement":
       case "ForOfStatement":
       case "FunctionExpression":
@@ -59,20 +83,20 @@ class Examen {
       case "FunctionDeclaration":
       case "ClassExpression":
       case "ClassDeclaration":
-        this.bloqueado = true;
+        this.espera = true;
         break;
       case "VariableDeclarator":
         this.declarados++;
         break;
       case "NewExpression":
         if (!bt.isIdentifier(nodo.callee) || (nodo.callee.name !== "Number" && nodo.callee.name !== "String")) {
-          this.bloqueado = true;
+          this.espera = true;
         }
         break;
       case "CallExpression": {
         if (nodo.arguments.length > this.aridad) this.aridad = nodo.arguments.length;
         const nombre = nombreLlamado(nodo);
-        if (nombre === null) this.bloqueado = true;
+        if (nombre === null) this.espera = true;
         else {
           this.llamados.add(nombre);
           this.llamadas.push({ nodo, nombre });
@@ -107,13 +131,18 @@ function nombreLlamado(llamada: bt.CallExpression): string | null {
   const objetivo = llamada.callee;
   if (!bt.isMemberExpression(objetivo) || objetivo.computed || !bt.isIdentifier(objetivo.property)) return null;
   if (bt.isSuper(objetivo.object)) return null;
-  return objetivo.property.name.replace(/^_+/, "");
+  return nombrePlano(objetivo.property.name);
+}
+
+/// The plain name of a member key ("_m", "__m" and "_m$Clase" give "m").
+export function nombrePlano(clave: string): string {
+  return clave.replace(/^_+/, "").replace(/\$.*$/, "");
 }
 
 function nombreDeMetodo(metodo: bt.ClassMethod): string | null {
   if (metodo.kind !== "method" || metodo.computed) return null;
-  if (bt.isIdentifier(metodo.key)) return metodo.key.name.replace(/^_+/, "");
-  if (bt.isStringLiteral(metodo.key)) return metodo.key.value.replace(/^_+/, "");
+  if (bt.isIdentifier(metodo.key)) return nombrePlano(metodo.key.name);
+  if (bt.isStringLiteral(metodo.key)) return nombrePlano(metodo.key.value);
   return null;
 }
 
@@ -133,7 +162,8 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
     llamadosPor.set(funcion, examen.llamados);
     llamadas.push(...examen.llamadas);
     if (nombre === null) return;
-    const metodo: Metodo = { nombre, bloqueado: examen.bloqueado, llamados: examen.llamados, peso };
+    const { espera, bucle, escribe, llamados } = examen;
+    const metodo: Metodo = { nombre, espera, bucle, escribe, llamados, peso };
     deMetodo.set(funcion, metodo);
     const mismos = metodos.get(nombre);
     if (mismos) mismos.push(metodo);
@@ -157,11 +187,31 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
     cambio = false;
     for (const [nombre, mismos] of metodos) {
       if (cadenas.has(nombre) || MIEMBROS_QUE_ESPERAN.has(nombre)) continue;
-      if (!mismos.every((m) => !m.bloqueado && [...m.llamados].every((n) => cadenas.has(n)))) continue;
+      if (!mismos.every((m) => !m.espera && !m.bucle && [...m.llamados].every((n) => cadenas.has(n)))) continue;
       const cadena = Math.max(...mismos.map((m) => m.peso + cadenaDe(m.llamados)));
       if (cadena > PILA_SINCRONA) continue;
       cadenas.set(nombre, cadena);
       cambio = true;
+    }
+  }
+
+  // The greatest set of the other names whose every method waits for
+  // nothing, writes nothing, and calls only names of the set or names that
+  // never wait.
+  const dobles = new Set<string>();
+  for (const [nombre, mismos] of metodos) {
+    if (!cadenas.has(nombre) && !MIEMBROS_QUE_ESPERAN.has(nombre) && mismos.every((m) => !m.espera && !m.escribe)) {
+      dobles.add(nombre);
+    }
+  }
+  for (let cambio = true; cambio; ) {
+    cambio = false;
+    for (const nombre of dobles) {
+      const ajeno = (n: string) => !cadenas.has(n) && !dobles.has(n);
+      if (metodos.get(nombre)!.some((m) => [...m.llamados].some(ajeno))) {
+        dobles.delete(nombre);
+        cambio = true;
+      }
     }
   }
 
@@ -171,6 +221,11 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
       const m = deMetodo.get(metodo);
       return m !== undefined && cadenas.has(m.nombre);
     },
+    doble: (metodo) => {
+      const m = deMetodo.get(metodo);
+      return m !== undefined && dobles.has(m.nombre);
+    },
+    nombreDoble: (clave) => dobles.has(nombrePlano(clave)),
     llamadaSincrona: (llamada) => sincronas.has(llamada),
     peso: (funcion) => {
       const propio = pesos.get(funcion) ?? 0;

@@ -55,6 +55,8 @@ export interface TipoConstruido {
   /// The name of the class of the program whose objects the type accepts,
   /// when it is the type of such a class, already defined where it is made.
   clase?: string;
+  /// Whether it is the type of "cantidad" or "caracter", as the prologue binds it.
+  basico?: boolean;
 }
 
 /// The type built for the name T at the annotated place: `any` for "any";
@@ -81,35 +83,33 @@ export function construirTipo(
   }
   const tipo: TipoConstruido = { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
   if (enlace.indice >= 0) tipo.clase = nombre;
+  else if (nombre === "cantidad" || nombre === "caracter") tipo.basico = true;
   return tipo;
 }
 
 /// The types a compiled program checks against, each built once, when it is
 /// first needed, and kept in a local of the program function (`$T1`, `$T2`…).
 export class TiposDelPrograma {
-  private readonly locales = new Map<string, string>();
+  private readonly locales = new Map<string, { local: string; tipo: bt.Expression }>();
 
   /// The local holding the type of `clave`, built by `construir` on first use:
-  /// `($T1 ??= construir)`.
+  /// `($T1 ??= construir)`. The expression that builds a type is made once
+  /// and written at every use.
   usar(clave: string, construir: () => bt.Expression): bt.Expression {
-    let local = this.locales.get(clave);
-    if (local === undefined) {
-      local = "$T" + (this.locales.size + 1);
-      this.locales.set(clave, local);
+    let hecho = this.locales.get(clave);
+    if (hecho === undefined) {
+      const local = "$T" + (this.locales.size + 1);
+      hecho = { local, tipo: identificador(local) };
+      this.locales.set(clave, hecho);
+      // The type's own types (a parameter's) get their locals after its own.
+      hecho.tipo = construir();
     }
-    return asignar("??=", identificador(local), construir());
-  }
-
-  /// The local that holds the type of `clave`, once `usar` has named it.
-  local(clave: string): bt.Identifier {
-    const local = this.locales.get(clave);
-    if (local === undefined) throw new Error("No local holds the type " + clave);
-    return identificador(local);
+    return asignar("??=", identificador(hecho.local), hecho.tipo);
   }
 
   /// `let $T1, $T2…;`, or none when no type was needed.
   declaracion(): bt.Statement | null {
     if (this.locales.size === 0) return null;
-    return declarar("let", [...this.locales.values()].map((l) => [l, null]));
+    return declarar("let", [...this.locales.values()].map(({ local }) => [local, null]));
   }
 }

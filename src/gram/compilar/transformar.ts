@@ -24,7 +24,7 @@ import {
 } from "./descripcion";
 import { entreConIndicesUnaVez } from "./entre";
 import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, reglasDeClase, type ClaseCompilada } from "./miembros";
-import { declarar, identificador, llamar, miembro, numero, sentencia, texto } from "./nodos";
+import { asignar, binario, bloque, declarar, devolver, identificador, llamar, logico, miembro, numero, sentencia, si, texto } from "./nodos";
 import { analizarSincronia, type Sincronia } from "./sincronia";
 import {
   CONTEXTO,
@@ -61,9 +61,10 @@ const HIJOS: Record<string, readonly string[]> = Object.fromEntries(
 );
 
 /// How a function of the text runs: the program function, a method or the
-/// task (asynchronous), a method that never waits (made synchronous), or a
+/// task (asynchronous), a method that never waits (made synchronous), the
+/// version of a method that is tried at once (`Sincronia.doble`), or a
 /// constructor (whose work becomes asynchronous).
-type Clase = "programa" | "asincrona" | "sincrona" | "constructor" | "otra";
+type Clase = "programa" | "asincrona" | "sincrona" | "intento" | "constructor" | "otra";
 
 interface Marco {
   clase: Clase;
@@ -100,6 +101,11 @@ class Compilacion {
   /// Calls written in place of a call that reaches only methods that never wait.
   private readonly llamadasSincronas = new WeakSet<bt.Node>();
   private sincronia: Sincronia | null = null;
+  /// The methods of the class being walked that are compiled twice, each with
+  /// its copy, which becomes the version tried at once.
+  private dobles: { original: bt.ClassMethod; copia: bt.ClassMethod }[] = [];
+  /// Each such copy's method.
+  private readonly originales = new WeakMap<bt.Node, bt.ClassMethod>();
   private hayAnotaciones = false;
   private escribioCheck = false;
   private usaCorrida = false;
@@ -227,6 +233,8 @@ class Compilacion {
   private salirEspera(espera: bt.AwaitExpression): bt.Node {
     const valor = espera.argument;
     if (valor.type !== "CallExpression" || this.esSincrona(valor) || this.elementos.has(valor)) return valor;
+    // Within an attempt, every call answers at once.
+    if (this.marco().clase === "intento") return valor;
     return this.esperar(valor);
   }
 
@@ -266,6 +274,7 @@ class Compilacion {
   /// A call of a member that the engine also reads goes through the run; a
   /// call in a constructor's work is waited for, as in any other body.
   private salirLlamada(llamadaNodo: bt.CallExpression): bt.Node | void {
+    if (this.marco().clase === "intento") this.llamadaEnIntento(llamadaNodo);
     let resultado: bt.Expression = llamadaNodo;
     const objetivo = llamadaNodo.callee;
     if (this.lecturasDelMotor.has(objetivo) && bt.isCallExpression(objetivo)) {
@@ -276,6 +285,15 @@ class Compilacion {
       return this.esperar(resultado);
     }
     return resultado === llamadaNodo ? undefined : resultado;
+  }
+
+  /// Within an attempt, a call on `this` of a method that is compiled twice
+  /// calls its version tried at once, as its method would.
+  private llamadaEnIntento(llamadaNodo: bt.CallExpression): void {
+    const objetivo = llamadaNodo.callee;
+    if (!bt.isMemberExpression(objetivo) || objetivo.computed || !bt.isThisExpression(objetivo.object)) return;
+    if (!bt.isIdentifier(objetivo.property) || !this.sincronia?.nombreDoble(objetivo.property.name)) return;
+    objetivo.property = identificador(objetivo.property.name + SUFIJO_INTENTO);
   }
 
   /// Whether a call reaches only methods that never wait.
@@ -332,10 +350,11 @@ class Compilacion {
 
   /// Every turn of a loop may give the screen its turn.
   private salirBucle(bucle: bt.WhileStatement | bt.ForStatement | bt.DoWhileStatement): void {
-    if (!this.puedeEsperar()) return;
+    const enIntento = this.marco().clase === "intento";
+    if (!this.puedeEsperar() && !enIntento) return;
     this.usaCorrida = true;
     const cuerpo = bucle.body.type === "BlockStatement" ? bucle.body : enBloque([bucle.body]);
-    cuerpo.body.unshift(cederSiToca("paso"));
+    cuerpo.body.unshift(enIntento ? sentencia(deLaCorrida("pasoEnIntento")) : cederSiToca("paso"));
     bucle.body = cuerpo;
   }
 
@@ -345,9 +364,15 @@ class Compilacion {
     const clase: Clase =
       funcion === this.programa ? "programa"
         : bt.isClassMethod(funcion) && funcion.kind === "constructor" ? "constructor"
-          : this.sincronia?.sincrono(funcion) ? "sincrona"
-            : funcion.async ? "asincrona" : "otra";
-    if (clase === "sincrona") funcion.async = false;
+          : this.originales.has(funcion) ? "intento"
+            : this.sincronia?.sincrono(funcion) ? "sincrona"
+              : funcion.async ? "asincrona" : "otra";
+    if (clase === "sincrona" || clase === "intento") funcion.async = false;
+    if (bt.isClassMethod(funcion) && clase === "asincrona" && this.sincronia?.doble(funcion)) {
+      const copia = bt.cloneNode(funcion, true);
+      this.originales.set(copia, funcion);
+      this.dobles.push({ original: funcion, copia });
+    }
     if (clase === "constructor") quitarCierreConReglas(funcion.body as bt.BlockStatement);
     const marco: Marco = { clase, usaEsperado: false, parametros: new Map(), retorno: false };
     for (const parametro of funcion.params) {
@@ -384,6 +409,17 @@ class Compilacion {
       if (partirConstructor(funcion as bt.ClassMethod, cabeza, marco.usaEsperado)) this.usaCorrida = true;
       return;
     }
+    if (marco.clase === "intento") {
+      this.usaCorrida = true;
+      const peso = this.sincronia?.peso(this.originales.get(funcion)!) ?? 0;
+      cuerpo.body = [
+        ...(marco.usaEsperado ? [declaracionDeEsperado()] : []),
+        ...cabeza,
+        sentencia(deLaCorrida("intento", numero(peso))),
+        conSalida(cuerpo.body, peso),
+      ];
+      return;
+    }
     if (marco.clase === "asincrona") {
       this.usaCorrida = true;
       const peso = this.sincronia?.peso(funcion) ?? 0;
@@ -398,17 +434,21 @@ class Compilacion {
     cuerpo.body.unshift(...(marco.usaEsperado ? [declaracionDeEsperado()] : []), ...cabeza);
   }
 
-  /// The check of a typed parameter, made only for a value its type does
-  /// not plainly accept: `$c.parametro($T2 ??= $t.param("____a", $T1 ??=
-  /// …), $T1, ____a)`, with the class as the last argument when the type is
-  /// a class's.
+  /// The check of a typed parameter, `($T2 ??= $t.param("____a", $T1 ??=
+  /// …)).assert(____a)`, made only for a value its type does not plainly
+  /// accept: behind `____a instanceof Clase ||` for the type of a class, and
+  /// behind `$c.directo($T1 ??= $t.ref(cantidad), ____a) ||` for a basic type.
   private revisionDeParametro(nombre: string, tipo: TipoConstruido): bt.Expression {
-    this.usaCorrida = true;
     const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
       llamada("param", texto(nombre), this.usarTipo(tipo)),
     );
-    const clase = tipo.clase === undefined ? [] : [identificador(tipo.clase)];
-    return deLaCorrida("parametro", parametro, this.tipos.local(tipo.clave), identificador(nombre), ...clase);
+    const revision = asercion(parametro, identificador(nombre));
+    if (tipo.clase !== undefined) {
+      return logico("||", binario("instanceof", identificador(nombre), identificador(tipo.clase)), revision);
+    }
+    if (!tipo.basico) return revision;
+    this.usaCorrida = true;
+    return logico("||", deLaCorrida("directo", this.usarTipo(tipo), identificador(nombre)), revision);
   }
 
   private cerrarPrograma(programa: bt.FunctionExpression, marco: Marco): void {
@@ -433,6 +473,7 @@ class Compilacion {
     const registro = leerClase(clase, base);
     if (registro.nombre) this.clases.set(registro.nombre, registro);
     this.claseActual = registro;
+    this.dobles = [];
     if (!this.annotate || !bt.isClassDeclaration(clase) || this.programa === null) return;
     const cuerpo = this.programa.body.body;
     const indice = cuerpo.indexOf(clase);
@@ -445,6 +486,13 @@ class Compilacion {
 
   private salirClase(clase: bt.Class): void {
     const registro = this.claseActual;
+    for (const { original, copia } of this.dobles.splice(0)) {
+      const nombre = (original.key as bt.Identifier).name;
+      original.key = identificador(nombre + SUFIJO_ASINCRONO);
+      const intento = this.recorrer(copia) as bt.ClassMethod;
+      intento.key = identificador(nombre + SUFIJO_INTENTO);
+      clase.body.body.push(intento, entradaDoble(nombre, original.params));
+    }
     this.claseActual = null;
     if (!registro) return;
     const lista = listaDeApartados(registro);
@@ -499,6 +547,53 @@ function valorPlano(clase: bt.Identifier, args: bt.Expression[], vacio: bt.Expre
   if (args.length === 0) return vacio;
   if (args.length === 1 && args[0]!.type === literal) return args[0]!;
   return llamar(clase, args);
+}
+
+/// The keys of the two versions of a method compiled twice: the method's
+/// key followed by these.
+const SUFIJO_ASINCRONO = "$a";
+const SUFIJO_INTENTO = "$s";
+
+/// The method of a method compiled twice: within an attempt, its version
+/// tried at once; while the run tries nothing, its asynchronous version;
+/// otherwise an attempt of the version tried at once, and when that is
+/// interrupted, the asynchronous version.
+/// `m(a) { if ($c.enIntento) return this.m$s(a); if ($c.sinIntentos) return
+/// this.m$a(a); $c.enIntento = true; try { return this.m$s(a); } catch ($e)
+/// { $c.interrumpido($e); } finally { $c.enIntento = false; } return this.m$a(a); }`
+function entradaDoble(nombre: string, parametros: bt.Function["params"]): bt.ClassMethod {
+  const nombres = parametros.map((p) => (p as bt.Identifier).name);
+  const version = (sufijo: string) =>
+    devolver(llamar(miembro({ type: "ThisExpression" } as bt.ThisExpression, identificador(nombre + sufijo)), nombres.map(identificador)));
+  const deCorrida = (campo: string) => miembro(identificador(CORRIDA), identificador(campo));
+  const intento = {
+    type: "TryStatement",
+    block: bloque([version(SUFIJO_INTENTO)]),
+    handler: {
+      type: "CatchClause",
+      param: identificador("$e"),
+      body: bloque([sentencia(deLaCorrida("interrumpido", identificador("$e")))]),
+    },
+    finalizer: bloque([sentencia(asignar("=", deCorrida("enIntento"), { type: "BooleanLiteral", value: false } as bt.BooleanLiteral))]),
+  } as unknown as bt.TryStatement;
+  const cuerpo = [
+    si(deCorrida("enIntento"), version(SUFIJO_INTENTO)),
+    si(deCorrida("sinIntentos"), version(SUFIJO_ASINCRONO)),
+    sentencia(asignar("=", deCorrida("enIntento"), { type: "BooleanLiteral", value: true } as bt.BooleanLiteral)),
+    intento,
+    version(SUFIJO_ASINCRONO),
+  ];
+  return {
+    type: "ClassMethod",
+    kind: "method",
+    key: identificador(nombre),
+    params: nombres.map(identificador),
+    body: bloque(cuerpo),
+    computed: false,
+    static: false,
+    async: false,
+    generator: false,
+  } as unknown as bt.ClassMethod;
 }
 
 /// `new Proxy(this['___esProxy'] ? this['___instancia'] : this, reglas)` and

@@ -107,8 +107,8 @@ describe("the compiled form", () => {
         "$t.return($t.ref(caracter)))))(class Nodo extends Base {",
       "    async _m(____n, ____x) {",
       "      let $v;",
-      '      $c.parametro($T2 ??= $t.param("____n", $T3 ??= $t.ref(Nodo)), $T3, ____n, Nodo);',
-      '      $c.parametro($T4 ??= $t.param("____x", $T1 ??= $t.ref(cantidad)), $T1, ____x);',
+      '      ____n instanceof Nodo || ($T2 ??= $t.param("____n", $T3 ??= $t.ref(Nodo))).assert(____n);',
+      '      $c.directo($T1 ??= $t.ref(cantidad), ____x) || ($T4 ??= $t.param("____x", $T1 ??= $t.ref(cantidad))).assert(____x);',
       "      if ($c.entrar(400)) await $c.ceder();",
       "      try {",
       "        ____x = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre x')) instanceof $Promesa ? await $v : $v);",
@@ -340,9 +340,8 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("Nodo", method("_enlace", param("____n", ref(tdz(Nodo))), return(ref(tdz(Nodo)))))');
-    expect(registro).toContain('param("____n", ref(Nodo))');
     // An object of the class passes its parameter without the type's own check.
-    expect(registro).not.toContain('param("____n", ref(Nodo)).assert(Nodo{})');
+    expect(registro).not.toContain('param("____n", ref(Nodo))');
     expect(registro.at(-1)).toBe('muestre "ok"');
     const { fallo } = await fallar(texto.replace("enlace((await ____b))", "enlace(5)"));
     expect((fallo as TypeError).message).toBe("____n rechaza 5");
@@ -355,7 +354,7 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("t", method("_m", param("____x", ref(tdz(t)))))');
-    expect(registro.slice(-2)).toEqual(['param("____x", ref(t))', 'muestre "t"']);
+    expect(registro.slice(-2)).toEqual(["annotate t", 'muestre "t"']);
   });
 });
 

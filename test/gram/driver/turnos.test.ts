@@ -101,6 +101,20 @@ describe("a running program gives the screen its turn", () => {
   });
 });
 
+describe("calls that change nothing outside their frames, tried at once", () => {
+  it("give a long recursion its answer, with turns of the screen between", async () => {
+    const { dialogos } = escena();
+    const darTurno = plataforma.darTurno;
+    let turnos = 0;
+    usarPlataforma({ darTurno: () => (turnos++, darTurno()) });
+    const texto =
+      "clase F publicos: mensajes: fib(n es cantidad) es_funcion cantidad { es n < 2 ? si: retorne n retorne fib(n - 1) + fib(n - 2) } " +
+      "tarea { el objeto f es F muestre f.fib(30) }";
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos), turnos > 0]).toEqual([[], ["alerta Muestre... 832040"], true]);
+  });
+});
+
 describe("calls that nest without end", () => {
   it.each([
     ["a method calling itself before anything else", "clase A publicos: mensajes: m { m() } tarea { el objeto a es A a.m() }"],
