@@ -14,8 +14,8 @@ export const MAXIMA_PROFUNDIDAD = 10_000;
 
 /// How much of the engine's stack, in bytes as the compile step estimates a
 /// frame, the calls of a program may hold before a call lets its callers'
-/// stack unwind. The engine's own stack is about four times as large.
-export const PILA_POR_TRAMO = 256 * 1024;
+/// stack unwind. The engine's own stack is several times as large.
+export const PILA_POR_TRAMO = 128 * 1024;
 
 /// What a call weighs on the stack when its weight is not given: the frame
 /// of a small method.
@@ -165,10 +165,11 @@ export class Corrida {
   }
 
   /// What ended an attempt: the failure of the program, thrown on, or the
-  /// interruption; then the call runs again asynchronously, gives the
-  /// thread back first, and tries nothing until it has.
+  /// interruption, or the engine's stack overflowing; then the call runs
+  /// again asynchronously, gives the thread back first, and tries nothing
+  /// until it has.
   interrumpido(causa: unknown): void {
-    if (causa !== INTERRUPCION) throw causa;
+    if (causa !== INTERRUPCION && !esDesborde(causa)) throw causa;
     this.sinIntentos = true;
     this.cederYa = true;
   }
@@ -266,6 +267,11 @@ export class Corrida {
     }
     return objeto;
   }
+}
+
+/// Whether a failure is the engine's stack overflowing.
+export function esDesborde(fallo: unknown): boolean {
+  return fallo instanceof RangeError && /call stack/i.test(fallo.message);
 }
 
 /// The key under which a class made for one run keeps that run.
