@@ -27,9 +27,9 @@ export function registroDesborde(): RegistroError {
 /// A first pass predicts with SLL, reports nothing and gives up at the first
 /// error; only when it fails, or the lexer met an error, is the text parsed
 /// again with full LL and the default error strategy. Each pass predicts with
-/// the cache that all passes of its kind share. A text nested so deeply that the engine's stack overflows
-/// answers an empty tree and leaves `oyente` with the one record of
-/// `registroDesborde`.
+/// the cache that all passes of its kind share. A text nested so deeply that
+/// the engine's stack overflows answers an empty tree and leaves `oyente`
+/// with the one record of `registroDesborde`.
 export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener): ProgContext {
   const tokens = parser.tokenStream;
   const lexer = tokens.tokenSource;

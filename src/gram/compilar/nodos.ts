@@ -8,6 +8,8 @@ export const identificador = (name: string): bt.Identifier => ({ type: "Identifi
 
 export const texto = (value: string): bt.StringLiteral => ({ type: "StringLiteral", value }) as bt.StringLiteral;
 
+export const booleano = (value: boolean): bt.BooleanLiteral => ({ type: "BooleanLiteral", value }) as bt.BooleanLiteral;
+
 export const numero = (value: number): bt.NumericLiteral => ({ type: "NumericLiteral", value }) as bt.NumericLiteral;
 
 export const miembro = (object: bt.Expression, property: bt.Expression, computed = false): bt.MemberExpression =>

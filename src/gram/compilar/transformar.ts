@@ -24,7 +24,7 @@ import {
 } from "./descripcion";
 import { entreConIndicesUnaVez } from "./entre";
 import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, reglasDeClase, type ClaseCompilada } from "./miembros";
-import { asignar, binario, bloque, declarar, devolver, identificador, llamar, logico, miembro, numero, sentencia, si, texto } from "./nodos";
+import { asignar, binario, bloque, booleano, declarar, devolver, identificador, llamar, logico, miembro, numero, sentencia, si, texto } from "./nodos";
 import { analizarSincronia, type Sincronia } from "./sincronia";
 import {
   CONTEXTO,
@@ -347,7 +347,6 @@ class Compilacion {
     if (tipo) asignacion.right = asercion(this.usarTipo(tipo), asignacion.right);
   }
 
-
   /// Every turn of a loop may give the screen its turn.
   private salirBucle(bucle: bt.WhileStatement | bt.ForStatement | bt.DoWhileStatement): void {
     const enIntento = this.marco().clase === "intento";
@@ -528,7 +527,6 @@ class Compilacion {
   private usarTipo(tipo: TipoConstruido): bt.Expression {
     return this.tipos.usar(tipo.clave, tipo.construir);
   }
-
 }
 
 /// `window.programa = async function(h){…}`
@@ -574,12 +572,12 @@ function entradaDoble(nombre: string, parametros: bt.Function["params"]): bt.Cla
       param: identificador("$e"),
       body: bloque([sentencia(deLaCorrida("interrumpido", identificador("$e")))]),
     },
-    finalizer: bloque([sentencia(asignar("=", deCorrida("enIntento"), { type: "BooleanLiteral", value: false } as bt.BooleanLiteral))]),
+    finalizer: bloque([sentencia(asignar("=", deCorrida("enIntento"), booleano(false)))]),
   } as unknown as bt.TryStatement;
   const cuerpo = [
     si(deCorrida("enIntento"), version(SUFIJO_INTENTO)),
     si(deCorrida("sinIntentos"), version(SUFIJO_ASINCRONO)),
-    sentencia(asignar("=", deCorrida("enIntento"), { type: "BooleanLiteral", value: true } as bt.BooleanLiteral)),
+    sentencia(asignar("=", deCorrida("enIntento"), booleano(true))),
     intento,
     version(SUFIJO_ASINCRONO),
   ];
