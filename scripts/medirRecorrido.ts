@@ -39,11 +39,12 @@ class Cronometrado extends InterpreteVadelo {
 
 const ETAPAS = ["gathering", "parse", "walks", "translation", "compile", "evaluation", "total"] as const;
 type Etapa = (typeof ETAPAS)[number];
-type Tiempos = Record<Etapa, number> & { babel: number; nucleo: number };
+type Tiempos = Record<Etapa, number>;
 
 /// One run from `analizar` to the program's start, stage by stage; the
-/// program is then let run to its end, untimed.
-async function unaCorrida(texto: string): Promise<Tiempos> {
+/// program is then let run to its end, untimed. Answers the times and the
+/// target text.
+async function unaCorrida(texto: string): Promise<{ tiempos: Tiempos; destino: string }> {
   const interprete = new Cronometrado(texto);
   const t0 = performance.now();
   if (!(await interprete.analizar())) throw new Error("bench program refused: " + JSON.stringify(interprete.errors));
@@ -60,10 +61,8 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
   const compile = consola.tiempoTras(destino);
   const final = await terminado;
   if (final.length > 0) throw new Error("bench program failed: " + JSON.stringify(final));
-  const babel = babelSolo(destino);
-  const nucleo = babelDelNucleo(destino);
   const analisis = t1 - t0;
-  return {
+  const tiempos = {
     gathering: interprete.reunion,
     parse: interprete.parse,
     walks: analisis - interprete.reunion - interprete.parse,
@@ -71,9 +70,8 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
     compile,
     evaluation: ejecutar - compile,
     total: t2 - t0 + ejecutar,
-    babel,
-    nucleo,
   };
+  return { tiempos, destino };
 }
 
 const generar = (generarModulo as unknown as { default?: typeof generarModulo }).default ?? generarModulo;
@@ -101,12 +99,20 @@ function babelSolo(texto: string): number {
 
 const VECES = 15;
 
-async function medianas(texto: string, veces: number): Promise<Tiempos> {
-  for (let i = 0; i < 3; i++) await unaCorrida(texto); // warm up
+/// The medians of `veces` runs of each: the road, then Babel's parse and
+/// print of the target text by itself, then through its core, each after
+/// warm-up runs of its own, so that none pays for another's garbage.
+async function medianas(texto: string, veces: number): Promise<Tiempos & { babel: number; nucleo: number }> {
+  let destino = "";
+  for (let i = 0; i < 3; i++) destino = (await unaCorrida(texto)).destino; // warm up
   const corridas: Tiempos[] = [];
-  for (let i = 0; i < veces; i++) corridas.push(await unaCorrida(texto));
-  const de = (k: keyof Tiempos) => mediana(corridas.map((c) => c[k]));
-  return { ...Object.fromEntries(ETAPAS.map((k) => [k, de(k)])), babel: de("babel"), nucleo: de("nucleo") } as Tiempos;
+  for (let i = 0; i < veces; i++) corridas.push((await unaCorrida(texto)).tiempos);
+  const repetir = (medir: (t: string) => number) => {
+    for (let i = 0; i < 3; i++) medir(destino); // warm up
+    return mediana(Array.from({ length: veces }, () => medir(destino)));
+  };
+  const de = (k: Etapa) => mediana(corridas.map((c) => c[k]));
+  return { ...(Object.fromEntries(ETAPAS.map((k) => [k, de(k)])) as Tiempos), babel: repetir(babelSolo), nucleo: repetir(babelDelNucleo) };
 }
 
 export async function correr(): Promise<void> {

@@ -1,5 +1,6 @@
 import t from "../../tipovivo";
 import { ErrorEjecucion } from "./ErrorEjecucion";
+import { leerConReglas } from "./proxy";
 
 /// The index type: a whole number from 0 on.
 export const NumeroNatural = t.type("NumeroNatural", t.number()).addConstraint((n: number) =>
@@ -60,13 +61,22 @@ function claveDe(valor: unknown): string | symbol {
 }
 
 /// `objeto[clave]` as the compiled text reads an element: on a level of an
-/// array, checked by its rules without going through its wrapper; on any
-/// other value, a plain read.
+/// array, checked by its rules without going through its wrapper; on an
+/// object of the program, by its member rules; on any other value, a plain
+/// read.
 export function leerElemento(objeto: unknown, clave: unknown): unknown {
   const nivel = niveles.get(objeto as object);
-  if (nivel === undefined) return (objeto as Record<PropertyKey, unknown>)[clave as PropertyKey];
+  if (nivel === undefined) return leerPlano(objeto, clave);
   if (indiceValido(nivel, clave)) return nivel[clave];
   return leerDeNivel(nivel, claveDe(clave), objeto);
+}
+
+/// A read between brackets of a value that is no level of an array: by the
+/// member rules for an object of the program, as a proxy of the rules in
+/// front of it would answer; a plain read otherwise.
+function leerPlano(objeto: unknown, clave: unknown): unknown {
+  if (objeto === null || objeto === undefined) return (objeto as unknown as Record<PropertyKey, unknown>)[clave as PropertyKey];
+  return leerConReglas(objeto, claveDe(clave));
 }
 
 /// A plain assignment as the program's own text makes it, which does not

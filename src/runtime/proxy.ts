@@ -106,6 +106,22 @@ export function leerMiembro(objeto: unknown, nombre: string): unknown {
   return typeof lector === "function" ? lector.call(objeto, nombre) : (objeto as Record<string, unknown>)[nombre];
 }
 
+/// A read of `clave` as a proxy of the rules in front of an object of the
+/// program answers it; a plain read for any other value.
+export function leerConReglas(objeto: unknown, clave: string | symbol): unknown {
+  if (!esDelPrograma(objeto)) return (objeto as Record<string | symbol, unknown>)[clave];
+  return reglas.get!(objeto, clave, objeto);
+}
+
+/// Whether a value is an object of a class of the program.
+function esDelPrograma(objeto: unknown): objeto is object {
+  return (
+    objeto !== null &&
+    (typeof objeto === "object" || typeof objeto === "function") &&
+    typeof (objeto as Record<symbol, unknown>)[LECTOR_DEL_PROGRAMA] === "function"
+  );
+}
+
 /// The failure of a read of a private member from outside its class.
 export function accesoPrivado(nombre: string): ErrorEjecucion {
   return new ErrorEjecucion("No puede acceder a propiedad privada: " + nombre);

@@ -159,18 +159,19 @@ function cuerpoDeLectura(pasosDeNombre: readonly Paso[], nombre: string): bt.Sta
 }
 
 /// The member rules of a class, in its body: for every plain name of a key
-/// the class writes ("_x", "__y", "_m"), an accessor that answers as the
-/// rules `reglas` answer a read of that name from outside
-/// (`get x() {…}`), then `static { $c.clase(this); }`, which marks the
-/// class's objects as the program's. A class that writes no key of a name
-/// inherits its base's accessor, which answers alike for its objects.
-/// Objects of program classes need no proxy then, and their methods run on
-/// the objects themselves.
-export function reglasDeClase(clase: ClaseCompilada): bt.ClassBody["body"] {
+/// the class writes ("_x", "__y", "_m") that the program reads from outside
+/// (`leidos`), an accessor that answers as the rules `reglas` answer a read
+/// of that name (`get x() {…}`), then `static { $c.clase(this); }`, which
+/// marks the class's objects as the program's, for the reads that the run
+/// makes by the rules. A class that writes no key of a name inherits its
+/// base's accessor, which answers alike for its objects. Objects of program
+/// classes need no proxy then, and their methods run on the objects
+/// themselves.
+export function reglasDeClase(clase: ClaseCompilada, leidos: ReadonlySet<string>): bt.ClassBody["body"] {
   const nombres = new Set([...clase.campos, ...clase.metodos].map(nombrePlano));
   const claves = clavesDeCadena(clase);
   const accesores = [...nombres]
-    .filter((nombre) => !NOMBRES_DEL_MOTOR.has(nombre))
+    .filter((nombre) => leidos.has(nombre) && !NOMBRES_DEL_MOTOR.has(nombre))
     .map((nombre) => ({
       type: "ClassMethod",
       kind: "get",

@@ -32,6 +32,10 @@ export interface Sincronia {
   /// The estimated bytes that the function's frame holds on the engine's
   /// stack, with those of the deepest chain of calls it makes that do not wait.
   peso(funcion: bt.Node): number;
+  /// The names the program reads after "." on objects other than `this`:
+  /// the only plain names by which a member of an object of its classes is
+  /// ever read.
+  readonly nombresLeidos: ReadonlySet<string>;
 }
 
 /// The most stack a chain of methods that never wait may hold, estimated.
@@ -58,6 +62,8 @@ class Examen {
   escribe = false;
   readonly llamados = new Set<string>();
   readonly llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
+
+  constructor(private readonly leidos: Set<string>) {}
   declarados = 0;
   hondura = 0;
   aridad = 0;
@@ -87,6 +93,11 @@ class Examen {
         break;
       case "VariableDeclarator":
         this.declarados++;
+        break;
+      case "MemberExpression":
+        if (!nodo.computed && bt.isIdentifier(nodo.property) && !bt.isThisExpression(nodo.object)) {
+          this.leidos.add(nodo.property.name);
+        }
         break;
       case "NewExpression":
         if (!bt.isIdentifier(nodo.callee) || (nodo.callee.name !== "Number" && nodo.callee.name !== "String")) {
@@ -153,9 +164,10 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
   const pesos = new Map<bt.Node, number>();
   const llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
   const llamadosPor = new Map<bt.Node, Set<string>>();
+  const nombresLeidos = new Set<string>();
 
   const examinarFuncion = (funcion: bt.Function, nombre: string | null) => {
-    const examen = new Examen();
+    const examen = new Examen(nombresLeidos);
     examen.examinar(funcion.body, 0);
     const peso = examen.peso(funcion.params.length);
     pesos.set(funcion, peso);
@@ -226,6 +238,7 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
       return m !== undefined && dobles.has(m.nombre);
     },
     nombreDoble: (clave) => dobles.has(nombrePlano(clave)),
+    nombresLeidos,
     llamadaSincrona: (llamada) => sincronas.has(llamada),
     peso: (funcion) => {
       const propio = pesos.get(funcion) ?? 0;

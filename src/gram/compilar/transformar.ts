@@ -462,6 +462,8 @@ class Compilacion {
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
     if (marco.usaEsperado) cabeza.push(declaracionDeEsperado());
+    // The basic types, once the prologue has bound them.
+    cuerpo.splice(finDelPrologo(cuerpo), 0, ...this.tipos.iniciales());
     cuerpo.unshift(...cabeza);
   }
 
@@ -497,7 +499,7 @@ class Compilacion {
     const lista = listaDeApartados(registro);
     if (lista) clase.body.body.push(lista);
     this.usaCorrida = true;
-    clase.body.body.push(...reglasDeClase(registro));
+    clase.body.body.push(...reglasDeClase(registro, this.sincronia?.nombresLeidos ?? new Set()));
   }
 
   // ---- helpers ---------------------------------------------------------------
@@ -525,8 +527,18 @@ class Compilacion {
 
   /// The program's local holding a type, built on first use.
   private usarTipo(tipo: TipoConstruido): bt.Expression {
-    return this.tipos.usar(tipo.clave, tipo.construir);
+    return this.tipos.usar(tipo.clave, tipo.construir, tipo.basico === true);
   }
+}
+
+/// Where the prologue's bindings (`const cantidad = h.cantidad;`…) end
+/// among the statements of the program function.
+function finDelPrologo(cuerpo: readonly bt.Statement[]): number {
+  let fin = 0;
+  cuerpo.forEach((s, i) => {
+    if (bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id) && DEL_PROLOGO.includes(d.id.name))) fin = i + 1;
+  });
+  return fin;
 }
 
 /// `window.programa = async function(h){…}`

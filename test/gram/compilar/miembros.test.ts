@@ -42,6 +42,7 @@ publicos:
 tarea {
   el objeto b es Base
   el objeto d es Derivada
+  es falso ? si: muestre b.x, b.nombre, b.oculto, b.tarde, b.luego, b.m, b.secreto, b.ponga, d.propio, d.z
   muestre b
   muestre d
   b.ponga()
@@ -50,6 +51,8 @@ tarea {
   muestre d
 }`;
 
+// The names the program reads from outside (in a branch that never runs,
+// "z" a name of no member), and a name the engine reads itself.
 const NOMBRES = ["x", "nombre", "oculto", "tarde", "luego", "m", "secreto", "ponga", "propio", "z", "toString"];
 
 /// A read of a name: its value, or the failure's name and message.
