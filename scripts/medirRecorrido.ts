@@ -99,40 +99,46 @@ function babelSolo(texto: string): number {
 
 const VECES = 15;
 
-/// The medians of `veces` runs of each: the road, then Babel's parse and
-/// print of the target text by itself, then through its core, each after
-/// warm-up runs of its own, so that none pays for another's garbage.
-async function medianas(texto: string, veces: number): Promise<Tiempos & { babel: number; nucleo: number }> {
+/// The medians of `veces` runs of the road, after warm-up runs; and the
+/// target text.
+async function medianas(texto: string, veces: number): Promise<{ tiempos: Tiempos; destino: string }> {
   let destino = "";
   for (let i = 0; i < 3; i++) destino = (await unaCorrida(texto)).destino; // warm up
   const corridas: Tiempos[] = [];
   for (let i = 0; i < veces; i++) corridas.push((await unaCorrida(texto)).tiempos);
-  const repetir = (medir: (t: string) => number) => {
-    for (let i = 0; i < 3; i++) medir(destino); // warm up
-    return mediana(Array.from({ length: veces }, () => medir(destino)));
-  };
   const de = (k: Etapa) => mediana(corridas.map((c) => c[k]));
-  return { ...(Object.fromEntries(ETAPAS.map((k) => [k, de(k)])) as Tiempos), babel: repetir(babelSolo), nucleo: repetir(babelDelNucleo) };
+  return { tiempos: Object.fromEntries(ETAPAS.map((k) => [k, de(k)])) as Tiempos, destino };
+}
+
+/// The median of `veces` runs of `medir` over a text, after warm-up runs.
+function repetir(medir: (texto: string) => number, texto: string, veces: number): number {
+  for (let i = 0; i < 3; i++) medir(texto); // warm up
+  return mediana(Array.from({ length: veces }, () => medir(texto)));
 }
 
 export async function correr(): Promise<void> {
+  // Every road first, then Babel's own figures, so that no figure pays for
+  // the garbage of another's runs.
+  const filas: { lineas: number; tiempos: Tiempos; destino: string }[] = [];
+  for (const lineas of [60, 200, 1000]) {
+    const texto = programa(lineas);
+    filas.push({ lineas: texto.split("\n").length - 1, ...(await medianas(texto, VECES)) });
+  }
+  const babel = filas.map((f) => repetir(babelSolo, f.destino, VECES));
+  const nucleo = filas.map((f) => repetir(babelDelNucleo, f.destino, VECES));
   console.log(`\nWhole road to the program's start, warm, median of ${VECES} runs (ms):`);
   console.log(
     `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}` +
       `${"bare p+p".padStart(11)}${"ratio".padStart(8)}${"core p+p".padStart(11)}${"ratio".padStart(8)}`,
   );
-  for (const lineas of [60, 200, 1000]) {
-    const texto = programa(lineas);
-    const t = await medianas(texto, VECES);
-    const real = texto.split("\n").length - 1;
+  filas.forEach(({ lineas, tiempos: t }, i) => {
     console.log(
-      `${(real + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
-        `${ms(t.babel).padStart(11)}${(t.total / t.babel).toFixed(2).padStart(7)}×` +
-        `${ms(t.nucleo).padStart(11)}${(t.total / t.nucleo).toFixed(2).padStart(7)}×`,
+      `${(lineas + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
+        `${ms(babel[i]!).padStart(11)}${(t.total / babel[i]!).toFixed(2).padStart(7)}×` +
+        `${ms(nucleo[i]!).padStart(11)}${(t.total / nucleo[i]!).toFixed(2).padStart(7)}×`,
     );
-  }
+  });
   console.log("compile: from ejecutar's log line of the target text to that of the compiled text; evaluation: the rest of ejecutar.");
   console.log("bare p+p: @babel/parser with the flow syntax, then @babel/generator's print of the tree.");
   console.log("core p+p: @babel/core's parseSync with the flow syntax plug-in, then transformFromAstSync printing the tree.");
 }
-
