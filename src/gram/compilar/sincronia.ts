@@ -207,9 +207,16 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
     }
   }
 
+  // The names that never wait and write nothing, nor do the names they call
+  // (in the order they entered, each after the names it calls).
+  const sinEscritura = new Set<string>();
+  for (const nombre of cadenas.keys()) {
+    if (metodos.get(nombre)!.every((m) => !m.escribe && [...m.llamados].every((n) => sinEscritura.has(n)))) sinEscritura.add(nombre);
+  }
+
   // The greatest set of the other names whose every method waits for
   // nothing, writes nothing, and calls only names of the set or names that
-  // never wait.
+  // never wait and write nothing.
   const dobles = new Set<string>();
   for (const [nombre, mismos] of metodos) {
     if (!cadenas.has(nombre) && !MIEMBROS_QUE_ESPERAN.has(nombre) && mismos.every((m) => !m.espera && !m.escribe)) {
@@ -219,7 +226,7 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
   for (let cambio = true; cambio; ) {
     cambio = false;
     for (const nombre of dobles) {
-      const ajeno = (n: string) => !cadenas.has(n) && !dobles.has(n);
+      const ajeno = (n: string) => !sinEscritura.has(n) && !dobles.has(n);
       if (metodos.get(nombre)!.some((m) => [...m.llamados].some(ajeno))) {
         dobles.delete(nombre);
         cambio = true;

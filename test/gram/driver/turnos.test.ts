@@ -113,6 +113,17 @@ describe("calls that change nothing outside their frames, tried at once", () => 
     const { errores } = await correr(texto);
     expect([errores, vistos(dialogos), turnos > 0]).toEqual([[], ["alerta Muestre... 832040"], true]);
   });
+
+  it("are not tried when a method they call writes a member: every write lands once", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase C privados: el objeto total es cantidad publicos: mensajes: incremente copie total + 1 en total " +
+      "valor es_funcion cantidad retorne total " +
+      "cuente(n es cantidad) es_funcion cantidad { es n < 2 ? si: { incremente() retorne 1 } retorne cuente(n - 1) + cuente(n - 2) } " +
+      "tarea { el objeto c es C el objeto hojas es cantidad copie c.cuente(27) en hojas muestre hojas, \" \", c.valor() }";
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 317811 317811"]]);
+  });
 });
 
 describe("calls that nest without end", () => {
