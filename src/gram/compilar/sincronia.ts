@@ -62,11 +62,14 @@ class Examen {
   escribe = false;
   readonly llamados = new Set<string>();
   readonly llamadas: { nodo: bt.CallExpression; nombre: string }[] = [];
-
-  constructor(private readonly leidos: Set<string>) {}
+  /// The function's locals, the deepest nesting of its expressions, and the
+  /// most arguments of one of its calls.
   declarados = 0;
   hondura = 0;
   aridad = 0;
+
+  /// `leidos` gathers the names read after "." of every function examined.
+  constructor(private readonly leidos: Set<string>) {}
 
   examinar(nodo: bt.Node, hondura: number): void {
     if (hondura > this.hondura) this.hondura = hondura;
