@@ -1,13 +1,14 @@
 // The run times of the shapes of program learners write, each beside the
 // same program in CPython and in plain JavaScript, as ratios of one run.
 // Printed by `npm run bench`.
-import { execFileSync } from "node:child_process";
+import { type ChildProcessWithoutNullStreams, spawn } from "node:child_process";
+import { createInterface } from "node:readline";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
 import { FORMAS, type Forma } from "./bench/formas.js";
 import { consola, dialogosInmediatos, mediana, ms } from "./bench/reloj.js";
 
-const VECES = 5;
+const VECES = 9;
 
 /// One run of a shape: from the log line of its compiled text (the end of
 /// the compile step) to the callback, so evaluation and run, as CPython's
@@ -32,39 +33,72 @@ async function unaVez(forma: Forma): Promise<number> {
   return fin - consola.tiempoDe(compilado.texto as string);
 }
 
-async function vadelo(forma: Forma): Promise<number> {
-  await unaVez(forma); // warm up
-  const tiempos: number[] = [];
-  for (let i = 0; i < VECES; i++) tiempos.push(await unaVez(forma));
-  return mediana(tiempos);
+/// A CPython process that runs the shape's Python text, each time in a fresh
+/// module namespace (or inside a function), once for every line it reads,
+/// and answers the time and the answer; none without python3.
+class Python {
+  private readonly proceso: ChildProcessWithoutNullStreams;
+  private readonly lineas: AsyncIterator<string>;
+
+  private constructor(forma: Forma) {
+    const cuerpo = forma.enFuncion
+      ? "def _f():\n" + forma.python.replace(/^/gm, "    ") + "\n    return respuesta\n_r = _f()\n"
+      : forma.python + "_r = respuesta\n";
+    const guion = [
+      "import json, sys, time",
+      `codigo = compile(${JSON.stringify(cuerpo)}, 'forma', 'exec')`,
+      "for _ in sys.stdin:",
+      "    g = {'__name__': '__main__'}",
+      "    t0 = time.perf_counter()",
+      "    exec(codigo, g)",
+      "    t = (time.perf_counter() - t0) * 1000",
+      "    print(json.dumps({'ms': t, 'respuesta': str(g['_r'])}), flush=True)",
+    ].join("\n");
+    this.proceso = spawn("python3", ["-c", guion]);
+    this.lineas = createInterface({ input: this.proceso.stdout })[Symbol.asyncIterator]();
+  }
+
+  static async abrir(forma: Forma): Promise<Python | null> {
+    const python = new Python(forma);
+    const abierto = await new Promise<boolean>((listo) => {
+      python.proceso.once("spawn", () => listo(true));
+      python.proceso.once("error", () => listo(false));
+    });
+    return abierto ? python : null;
+  }
+
+  async correr(forma: Forma): Promise<number> {
+    this.proceso.stdin.write("\n");
+    const { value, done } = await this.lineas.next();
+    if (done) throw new Error(`${forma.nombre}: Python stopped`);
+    const { ms: tiempo, respuesta } = JSON.parse(value) as { ms: number; respuesta: string };
+    if (respuesta !== forma.respuesta) throw new Error(`${forma.nombre}: Python answered ${respuesta}`);
+    return tiempo;
+  }
+
+  cerrar(): void {
+    this.proceso.stdin.end();
+  }
 }
 
-/// Runs the Python text `VECES` times, each in a fresh module namespace (or
-/// inside a function) and answers the median time, or none without python3.
-function python(forma: Forma): number | null {
-  const cuerpo = forma.enFuncion
-    ? "def _f():\n" + forma.python.replace(/^/gm, "    ") + "\n    return respuesta\n_r = _f()\n"
-    : forma.python + "_r = respuesta\n";
-  const guion = [
-    "import json, statistics, sys, time",
-    "codigo = compile(sys.stdin.read(), 'forma', 'exec')",
-    "tiempos = []",
-    `for _ in range(${VECES}):`,
-    "    g = {'__name__': '__main__'}",
-    "    t0 = time.perf_counter()",
-    "    exec(codigo, g)",
-    "    tiempos.append((time.perf_counter() - t0) * 1000)",
-    "print(json.dumps({'ms': statistics.median(tiempos), 'respuesta': str(g['_r'])}))",
-  ].join("\n");
-  let salida: string;
+/// The medians of `VECES` runs of Vadelo and of CPython, taken in turn, one
+/// of each, so that the machine's load weighs on both alike; each after a
+/// warm-up run.
+async function enTurnos(forma: Forma): Promise<{ vadelo: number; python: number | null }> {
+  const python = await Python.abrir(forma);
   try {
-    salida = execFileSync("python3", ["-c", guion], { input: cuerpo, encoding: "utf8" });
-  } catch {
-    return null;
+    await unaVez(forma); // warm up
+    await python?.correr(forma);
+    const vadelo: number[] = [];
+    const enPython: number[] = [];
+    for (let i = 0; i < VECES; i++) {
+      vadelo.push(await unaVez(forma));
+      if (python) enPython.push(await python.correr(forma));
+    }
+    return { vadelo: mediana(vadelo), python: python ? mediana(enPython) : null };
+  } finally {
+    python?.cerrar();
   }
-  const { ms: tiempo, respuesta } = JSON.parse(salida) as { ms: number; respuesta: string };
-  if (respuesta !== forma.respuesta) throw new Error(`${forma.nombre}: Python answered ${respuesta}`);
-  return tiempo;
 }
 
 function javascript(forma: Forma): number {
@@ -86,8 +120,7 @@ export async function correr(): Promise<void> {
       `${"JS".padStart(9)}${"×JS".padStart(8)}`,
   );
   for (const forma of FORMAS) {
-    const v = await vadelo(forma);
-    const p = python(forma);
+    const { vadelo: v, python: p } = await enTurnos(forma);
     const js = javascript(forma);
     const porPython = p === null ? "    (none)" : `${(v / p).toFixed(2).padStart(9)}×`;
     console.log(
@@ -97,4 +130,5 @@ export async function correr(): Promise<void> {
   }
   console.log("Vadelo: from the end of the compile step to the callback (evaluation and run).");
   console.log("CPython 3.11: the same program at module level; the text concatenation inside a function.");
+  console.log("Each Vadelo run is followed by a CPython run of the same program.");
 }

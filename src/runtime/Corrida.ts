@@ -219,21 +219,17 @@ export class Corrida {
 
   // ---- what the compiled text calls on every turn ---------------------------
 
+  // The run's own functions, called as they stand.
+
   /// `objeto[clave]`: an element of an array, its index checked.
-  elemento(objeto: unknown, clave: unknown): unknown {
-    return leerElemento(objeto, clave);
-  }
+  readonly elemento: (objeto: unknown, clave: unknown) => unknown = leerElemento;
 
   /// `objeto[clave] = valor`, the index of an array checked; answers the value.
-  guardar(objeto: unknown, clave: unknown, valor: unknown): unknown {
-    return guardarElemento(objeto, clave, valor);
-  }
+  readonly guardar: (objeto: unknown, clave: unknown, valor: unknown) => unknown = guardarElemento;
 
   /// Whether `tipo` is a basic type that plainly accepts `valor`: then a
   /// parameter of that type needs no check of its own.
-  directo(tipo: unknown, valor: unknown): boolean {
-    return pasaDirecto(tipo, valor);
-  }
+  readonly directo: (tipo: unknown, valor: unknown) => boolean = pasaDirecto;
 
   /// Marks a class of the program, whose accessors hold the member rules.
   clase(clase: Function): void {
