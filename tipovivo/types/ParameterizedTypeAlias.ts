@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { TypeAlias } from "./TypeAlias";
@@ -18,8 +18,8 @@ export class ParameterizedTypeAlias extends TypeAlias {
     return makePartialAlias(this, ...typeArgs);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.#partial(typeArgs).errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.#partial(typeArgs).collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {

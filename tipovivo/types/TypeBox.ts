@@ -1,4 +1,4 @@
-import { Type, isType, type ErrorEntry, type Key } from "../Type";
+import { Type, isType, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedBoxes } from "../warningMarks";
@@ -26,8 +26,8 @@ export class TypeBox extends Type {
     return (this.type as { name?: unknown }).name;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.type.collectErrors(validation, path, input, ...typeArgs);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedNames } from "../warningMarks";
@@ -20,8 +20,8 @@ export class TypeReference extends Type {
     return this.context.any();
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.type.collectErrors(validation, path, input, ...typeArgs);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {

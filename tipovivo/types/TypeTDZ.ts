@@ -1,4 +1,4 @@
-import { Type, isType, type ErrorEntry, type Key } from "../Type";
+import { Type, isType, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
@@ -44,8 +44,8 @@ export class TypeTDZ extends Type {
     this[RevealedNameSymbol] = name;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* revealTdzType(this).errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    revealTdzType(this).collectErrors(validation, path, input, ...typeArgs);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
