@@ -2,6 +2,7 @@ import type { Type } from "./Type";
 import type { ValidationRecord } from "./ValidationRecord";
 import { isHoldable } from "./ValidationRecord";
 import { textForm } from "./hostValues";
+import { InvariantViolation } from "./errors";
 
 /// The inputs that each type is walking at the moment, by identity,
 /// innermost last. An input is held only while its walk runs, so the marks
@@ -46,6 +47,34 @@ export function unmark(marks: object[], input: object): void {
 let underTest: WalkMarks | undefined;
 const rendering = new WeakSet<Type>();
 
+// The walks into the parts of a value under way, one inside another, and
+// the indirections (boxes, deferred types, references, generic aliases)
+// under way, one inside another, since the innermost of those walks began:
+// `chain` of them, the innermost begun when `walks` was `chainAt`.
+let walks = 0;
+let chainAt = -1;
+let chain = 0;
+
+/// How many indirections a test may pass, one inside another, without
+/// walking into a part of its value. A type that stands for itself passes
+/// them without end, all with the same value.
+const INDIRECTIONS = 64;
+
+/// Runs `test` as one more indirection of the test under way.
+export function throughIndirection<T>(test: () => T): T {
+  const outerAt = chainAt;
+  const outerChain = chain;
+  if (chainAt === walks && chain >= INDIRECTIONS) throw new InvariantViolation("A type cannot be its own alias or box.");
+  chain = chainAt === walks ? chain + 1 : 1;
+  chainAt = walks;
+  try {
+    return test();
+  } finally {
+    chainAt = outerAt;
+    chain = outerChain;
+  }
+}
+
 /// Runs `test` of `input` by `type` unless the same type is already testing
 /// the same input further up, which counts as accepted. The mark is released
 /// even when the test throws, and what the test throws passes on.
@@ -53,6 +82,7 @@ export function guardAccepts(type: Type, input: unknown, test: () => boolean): b
   if (!isHoldable(input)) return test();
   const marks = markWalk((underTest ??= new WeakMap()), type, input);
   if (!marks) return true;
+  walks++;
   try {
     return test();
   } finally {
@@ -80,11 +110,14 @@ const unheld: object[] = [];
 /// none when the same walk is under way further up, and there is nothing
 /// to do.
 export function startWalk(type: Type, validation: ValidationRecord, input: unknown): object[] | undefined {
-  return isHoldable(input) ? markWalk(validation.cyclic, type, input) : unheld;
+  const marks = isHoldable(input) ? markWalk(validation.cyclic, type, input) : unheld;
+  if (marks) walks++;
+  return marks;
 }
 
 /// Ends the walk of `input` that `startWalk` or `guardAccepts` started.
 export function endWalk(marks: object[], input: unknown): void {
+  walks--;
   if (marks !== unheld) unmark(marks, input as object);
 }
 

@@ -146,3 +146,33 @@ describe("a check too deep for the stack", () => {
     expect(registroEjecucion(thrown(() => deep.assert(value))).recomendacion).toBe(TEXTO_RECURSION);
   });
 });
+
+describe("a type that stands for itself", () => {
+  const alias: Type = t.type("R", t.box(() => alias));
+  const box: Type = t.box(() => box);
+  const union: Type = t.type("U", t.union(t.number(), t.box(() => union)));
+  const generic: Type = t.type("G", () => generic);
+  const deferred: Type = t.tdz(() => deferred, "D");
+  t.declare("Vuelta", t.ref("Vuelta"));
+
+  it.each<[string, Type, unknown]>([
+    ["an alias of a box of itself", alias, 1],
+    ["a box of itself", box, 1],
+    ["a union that holds itself, given what its other members refuse", union, "x"],
+    ["a generic alias whose creator answers it", generic, 1],
+    ["a deferred type that reveals itself", deferred, 1],
+    ["a declared name that refers to itself", t.ref("Vuelta"), 1],
+  ])("%s ends its checks with an error of the library", (_label, type, input) => {
+    const text = "InvariantViolation: A type cannot be its own alias or box.";
+    expect([ending(() => type.assert(input)), ending(() => type.accepts(input)), ending(() => t.validate(type, input))]).toEqual([text, text, text]);
+  });
+
+  it("leaves alone the checks that never reach it", () => {
+    class Punto {
+      x = 1;
+    }
+    const type = t.union(t.Class(t.object({ x: alias })), t.any());
+    expect([type.accepts(Punto), type.assert(Punto)]).toEqual([true, Punto]);
+    expect(union.assert(5)).toBe(5);
+  });
+});

@@ -3,7 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { TypeAlias } from "./TypeAlias";
 import { makePartialAlias, type PartialType } from "./PartialType";
-import { textOf } from "../cycles";
+import { textOf, throughIndirection } from "../cycles";
 
 /// A generic alias: its type creator builds the aliased type anew, with fresh
 /// type parameters, at every use.
@@ -19,11 +19,11 @@ export class ParameterizedTypeAlias extends TypeAlias {
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    this.#partial(typeArgs).collectErrors(validation, path, input);
+    throughIndirection(() => this.#partial(typeArgs).collectErrors(validation, path, input));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.#partial(typeArgs).accepts(input);
+    return throughIndirection(() => this.#partial(typeArgs).accepts(input));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -3,7 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
-import { textOf } from "../cycles";
+import { textOf, throughIndirection } from "../cycles";
 
 /// A type revealed lazily at every use; inference puts one in place of an
 /// object that is still being inferred.
@@ -23,15 +23,15 @@ export class TypeBox extends Type {
   }
 
   get name(): unknown {
-    return (this.type as { name?: unknown }).name;
+    return throughIndirection(() => (this.type as { name?: unknown }).name);
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    this.type.collectErrors(validation, path, input, ...typeArgs);
+    throughIndirection(() => this.type.collectErrors(validation, path, input, ...typeArgs));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.type.accepts(input, ...typeArgs);
+    return throughIndirection(() => this.type.accepts(input, ...typeArgs));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -3,6 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedNames } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { throughIndirection } from "../cycles";
 
 /// A type named by a text, looked up again at every use. A name that nothing
 /// defines stands for `any`, with one warning per name while the app runs.
@@ -21,11 +22,11 @@ export class TypeReference extends Type {
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    this.type.collectErrors(validation, path, input, ...typeArgs);
+    throughIndirection(() => this.type.collectErrors(validation, path, input, ...typeArgs));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.type.accepts(input, ...typeArgs);
+    return throughIndirection(() => this.type.accepts(input, ...typeArgs));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -4,7 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
 import { warnOnce, warnedDeferredTypes } from "../warningMarks";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
-import { textOf } from "../cycles";
+import { textOf, throughIndirection } from "../cycles";
 
 /// The type that a deferred type stands for now: its reveal runs at every
 /// use. Nothing revealed gives `mixed` after one warning per deferred type; a
@@ -37,7 +37,7 @@ export class TypeTDZ extends Type {
   /// The name it was given, else the revealed type's.
   get name(): unknown {
     const own = this[RevealedNameSymbol];
-    return own !== undefined ? own : (revealTdzType(this) as Applicable).name;
+    return own !== undefined ? own : throughIndirection(() => (revealTdzType(this) as Applicable).name);
   }
 
   set name(name: string) {
@@ -45,11 +45,11 @@ export class TypeTDZ extends Type {
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    revealTdzType(this).collectErrors(validation, path, input, ...typeArgs);
+    throughIndirection(() => revealTdzType(this).collectErrors(validation, path, input, ...typeArgs));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return revealTdzType(this).accepts(input, ...typeArgs);
+    return throughIndirection(() => revealTdzType(this).accepts(input, ...typeArgs));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
