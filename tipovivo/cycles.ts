@@ -62,17 +62,30 @@ const INDIRECTIONS = 64;
 
 /// Runs `test` as one more indirection of the test under way.
 export function throughIndirection<T>(test: () => T): T {
-  const outerAt = chainAt;
-  const outerChain = chain;
-  if (chainAt === walks && chain >= INDIRECTIONS) throw new InvariantViolation("A type cannot be its own alias or box.");
-  chain = chainAt === walks ? chain + 1 : 1;
-  chainAt = walks;
+  const mark = enterIndirection();
   try {
     return test();
   } finally {
-    chainAt = outerAt;
-    chain = outerChain;
+    leaveIndirection(mark);
   }
+}
+
+/// Counts one more indirection of the test under way, as
+/// `throughIndirection` does, and answers what `leaveIndirection` takes
+/// back when its test has ended.
+export function enterIndirection(): number {
+  const mark = (chainAt + 1) * (INDIRECTIONS + 1) + chain;
+  if (chainAt !== walks) {
+    chainAt = walks;
+    chain = 1;
+  } else if (chain < INDIRECTIONS) chain++;
+  else throw new InvariantViolation("A type cannot be its own alias or box.");
+  return mark;
+}
+
+export function leaveIndirection(mark: number): void {
+  chain = mark % (INDIRECTIONS + 1);
+  chainAt = (mark - chain) / (INDIRECTIONS + 1) - 1;
 }
 
 /// Runs `test` of `input` by `type` unless the same type is already testing

@@ -43,7 +43,7 @@ const values: unknown[] = [
   new Map([["a", 1]]), new Map([[1, "a"]]), new Set([1]), new Date(0), new Date(NaN), Promise.resolve(1), selfArray, selfRecord,
 ];
 
-describe("assert answers at once as a validation does", () => {
+describe("assert answers as a validation does", () => {
   const list: Type = t.type("Lista", t.union(t.null(), t.tuple(t.number(), t.box(() => list))));
   it.each<[string, Type]>([
     ["number", t.number()],

@@ -3,7 +3,7 @@ import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
-import { textOf, throughIndirection } from "../cycles";
+import { enterIndirection, leaveIndirection, textOf, throughIndirection } from "../cycles";
 
 /// A type revealed lazily at every use; inference puts one in place of an
 /// object that is still being inferred.
@@ -27,11 +27,21 @@ export class TypeBox extends Type {
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    throughIndirection(() => this.type.collectErrors(validation, path, input, ...typeArgs));
+    const mark = enterIndirection();
+    try {
+      this.type.collectErrors(validation, path, input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return throughIndirection(() => this.type.accepts(input, ...typeArgs));
+    const mark = enterIndirection();
+    try {
+      return this.type.accepts(input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

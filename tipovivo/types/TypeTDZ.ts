@@ -4,7 +4,7 @@ import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
 import { warnOnce, warnedDeferredTypes } from "../warningMarks";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
-import { textOf, throughIndirection } from "../cycles";
+import { enterIndirection, leaveIndirection, textOf, throughIndirection } from "../cycles";
 
 /// The type that a deferred type stands for now: its reveal runs at every
 /// use. Nothing revealed gives `mixed` after one warning per deferred type; a
@@ -45,11 +45,21 @@ export class TypeTDZ extends Type {
   }
 
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
-    throughIndirection(() => revealTdzType(this).collectErrors(validation, path, input, ...typeArgs));
+    const mark = enterIndirection();
+    try {
+      revealTdzType(this).collectErrors(validation, path, input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return throughIndirection(() => revealTdzType(this).accepts(input, ...typeArgs));
+    const mark = enterIndirection();
+    try {
+      return revealTdzType(this).accepts(input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {
