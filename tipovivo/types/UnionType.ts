@@ -15,7 +15,10 @@ export class UnionType extends Type {
   /// One entry for the whole union when no member accepts; the members' own
   /// entries are never reported.
   override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
-    if (!this.accepts(input)) fail(validation, path, messageFor("ERR_NO_UNION", this.toString()), this);
+    for (const type of this.types) {
+      if (type.accepts(input)) return;
+    }
+    fail(validation, path, messageFor("ERR_NO_UNION", this.toString()), this);
   }
 
   override accepts(input: unknown): boolean {
