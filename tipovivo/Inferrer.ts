@@ -111,12 +111,12 @@ export class Inferrer {
     if (!(object instanceof Object)) return this.inferDict(object, seen);
     // A callable `constructor` member names the value's class only when the
     // value is an instance of it; a value that holds some other callable
-    // there is the record it is. Any other member is referenced as it
-    // stands: a text by its name, anything else as `any`, with `ref`'s
+    // there is the record it is. Any other member is what `ref` makes of it:
+    // a text names a type, a value that names none is `any`, with `ref`'s
     // warning.
     const constructor: unknown = (object as { constructor?: unknown }).constructor;
-    if (typeof constructor !== "function" && constructor !== Object) return t.ref(constructor);
-    if (typeof constructor === "function" && constructor !== Object && isInstanceOf(object, constructor)) {
+    if (typeof constructor !== "function") return t.ref(constructor);
+    if (constructor !== Object && isInstanceOf(object, constructor)) {
       const typeConstructor = t.getTypeConstructor(constructor);
       if (!typeConstructor) return t.ref(constructor);
       if (describes(t, typeConstructor, object)) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));
