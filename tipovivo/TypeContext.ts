@@ -9,6 +9,7 @@ import { TypeParametersSymbol, VivoIntoSymbol } from "./keys";
 import { warnOnce, warnedReferencedObjects } from "./warningMarks";
 import { writeWarning } from "./warningSink";
 import { failuresOf, nameRecord } from "./walk";
+import { collectAll } from "./cycles";
 import { Inferrer } from "./Inferrer";
 import { decorateProperty } from "./propertyDecorator";
 import { AnyType, ExistentialType, MixedType } from "./types/openTypes";
@@ -646,7 +647,7 @@ export class TypeContext {
   /// Validates `input` against `type` and records every failure.
   validate(type: Type, input: unknown, prefix = "", path?: Key[] | null): ValidationRecord {
     const validation = nameRecord(new ValidationRecord(this, input), type, prefix, path);
-    type.collectErrors(validation, [], input);
+    collectAll(type, validation, input);
     return validation;
   }
 

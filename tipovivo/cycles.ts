@@ -42,8 +42,8 @@ export function unmark(marks: object[], input: object): void {
   else if (marks.length > LISTED) deepMarks.get(marks)!.delete(input);
 }
 
-// The inputs each type is testing in `accepts` at the moment, made when
-// first needed.
+// The inputs each type is testing in `accepts` at the moment, made anew by
+// every walk that begins when no other is under way.
 let underTest: WalkMarks | undefined;
 const rendering = new WeakSet<Type>();
 
@@ -54,6 +54,27 @@ const rendering = new WeakSet<Type>();
 let walks = 0;
 let chainAt = -1;
 let chain = 0;
+
+// The checks under way, one inside another.
+let checks = 0;
+
+/// Adds every failure of `input` by `type` to the record, as one check (an
+/// assertion or a validation). The outermost check starts with no walk and
+/// no indirection under way: a stack overflow can end a walk where even the
+/// taking back of its marks finds no room to run, and what it leaves behind
+/// goes no further than the check it ended.
+export function collectAll(type: Type, record: ValidationRecord, input: unknown): void {
+  if (checks++ === 0) {
+    walks = 0;
+    chainAt = -1;
+    chain = 0;
+  }
+  try {
+    type.collectErrors(record, [], input);
+  } finally {
+    checks--;
+  }
+}
 
 /// How many indirections a test may pass, one inside another, without
 /// walking into a part of its value. A type that stands for itself passes
@@ -93,13 +114,20 @@ export function leaveIndirection(mark: number): void {
 /// even when the test throws, and what the test throws passes on.
 export function guardAccepts(type: Type, input: unknown, test: () => boolean): boolean {
   if (!isHoldable(input)) return test();
-  const marks = markWalk((underTest ??= new WeakMap()), type, input);
+  if (walks === 0 || !underTest) underTest = new WeakMap();
+  const marks = markWalk(underTest, type, input);
   if (!marks) return true;
-  walks++;
+  const outerWalks = walks;
+  walks = outerWalks + 1;
   try {
     return test();
   } finally {
-    endWalk(marks, input);
+    // These marks outlive the check, so they are taken back by the engine's
+    // own operations alone: after a stack overflow a call may find no room.
+    walks = outerWalks;
+    if (marks.length === LISTED + 1) deepMarks.delete(marks);
+    else if (marks.length > LISTED) deepMarks.get(marks)?.delete(input);
+    marks.pop();
   }
 }
 
@@ -128,7 +156,7 @@ export function startWalk(type: Type, validation: ValidationRecord, input: unkno
   return marks;
 }
 
-/// Ends the walk of `input` that `startWalk` or `guardAccepts` started.
+/// Ends the walk of `input` that `startWalk` started.
 export function endWalk(marks: object[], input: unknown): void {
   walks--;
   if (marks !== unheld) unmark(marks, input as object);

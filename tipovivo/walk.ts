@@ -1,6 +1,7 @@
 import type { TypeContext } from "./TypeContext";
 import type { Key, Type } from "./Type";
 import { ValidationRecord } from "./ValidationRecord";
+import { collectAll } from "./cycles";
 
 /// Gives the record the path and prefix that its entries are worded with:
 /// the given path, or else the type's name when that is a text.
@@ -19,6 +20,6 @@ export function nameRecord(record: ValidationRecord, type: Type, prefix = "", pa
 /// (a getter's, a constraint's, the engine's stack overflow) ends it.
 export function failuresOf(context: TypeContext, type: Type, input: unknown, prefix?: string, path?: Key[] | null): ValidationRecord | undefined {
   const record = new ValidationRecord(context, input);
-  type.collectErrors(record, [], input);
+  collectAll(type, record, input);
   return record.errors.length > 0 ? nameRecord(record, type, prefix, path) : undefined;
 }
