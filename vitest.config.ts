@@ -24,6 +24,10 @@ export default defineConfig({
         test: {
           name: "navegador",
           include: ["test/web/**/*.webtest.ts"],
+          globalSetup: ["test/web/servidor.ts"],
+          // A screen read after an action polls until it shows what it expects:
+          // on a loaded machine a page can take seconds to get there.
+          expect: { poll: { timeout: 30_000 } },
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

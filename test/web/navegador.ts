@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { promisify } from "node:util";
 import { createServer, preview, type ViteDevServer } from "vite";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
 const ejecutar = promisify(execFile);
@@ -112,10 +112,11 @@ export async function guardarCaptura(pagina: Page, nombre: string): Promise<void
   await pagina.screenshot({ path: `${raiz}/test-results/${nombre.replace(/[^\w.-]+/g, "_")}.png` });
 }
 
-/// One browser and one server for the tests of a file: started before them
-/// and ended after them. `contexto` opens a fresh context of a profile;
-/// `url` is the server's address. The server is Vite's dev server, or with
-/// `construida` a build of the app served as built.
+/// One browser for the tests of a file, started before them and ended after
+/// them, and the app's server. `contexto` opens a fresh context of a profile;
+/// `url` is the server's address. The server is the dev server that the whole
+/// run shares, or with `construida` a build of the app served as built for
+/// this file.
 export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarrollo"): {
   contexto(perfil: Perfil): Promise<BrowserContext>;
   readonly url: string;
@@ -125,7 +126,8 @@ export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarr
   let navegador: Browser | undefined;
   let app: { url: string; carpeta?: string; cerrar: () => Promise<void> } | undefined;
   beforeAll(async () => {
-    [navegador, app] = await Promise.all([abrirNavegador(), origen === "construida" ? servirConstruida() : servirApp()]);
+    const servidor = origen === "construida" ? servirConstruida() : { url: inject("urlApp"), cerrar: async () => {} };
+    [navegador, app] = await Promise.all([abrirNavegador(), servidor]);
   });
   afterAll(async () => {
     await navegador?.close();
