@@ -3,10 +3,10 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { promisify } from "node:util";
 import { createServer, preview, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, inject } from "vitest";
+import { afterAll, beforeAll, expect, inject } from "vitest";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
 const ejecutar = promisify(execFile);
@@ -94,16 +94,59 @@ export async function servirConstruida(): Promise<{ url: string; carpeta: string
   };
 }
 
+/// Lets the page draw two frames: what an input set going in its own task
+/// has begun by then, and what waited for the next frame has run.
+export async function dosCuadros(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
+}
+
 /// Lets the page draw two frames, so that whatever an input set going has
 /// begun, then waits until no animation of the page runs any more.
 export async function asentada(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
+  await dosCuadros(pagina);
   await pagina.waitForFunction(() => {
     // The screen framework animates inside its elements' shadow roots.
     const raices: DocumentOrShadowRoot[] = [document];
     for (const e of document.querySelectorAll("*")) if (e.shadowRoot) raices.push(e.shadowRoot);
     return raices.every((r) => r.getAnimations().every((a) => a.playState !== "running"));
   });
+}
+
+/// Whether the screen shows the selection of the editor whose content is
+/// `contenido`: the caret at the end of line `lugar` (from 0), the caret at
+/// the end of the text ("fin"), or the whole text selected ("todo").
+export function seleccionMostrada(contenido: Locator, lugar: number | "fin" | "todo"): Promise<boolean> {
+  return contenido.evaluate((editor, lugar) => {
+    const seleccion = getSelection();
+    const ambito = typeof lugar === "number" ? editor.querySelectorAll(".cm-line")[lugar] : editor;
+    if (!seleccion || seleccion.rangeCount === 0 || !ambito?.contains(seleccion.focusNode)) return false;
+    const elegido = seleccion.getRangeAt(0);
+    const despues = document.createRange();
+    despues.selectNodeContents(ambito);
+    despues.setStart(elegido.endContainer, elegido.endOffset);
+    if (despues.toString() !== "") return false;
+    if (lugar !== "todo") return seleccion.isCollapsed;
+    const antes = document.createRange();
+    antes.selectNodeContents(ambito);
+    antes.setEnd(elegido.startContainer, elegido.startOffset);
+    return antes.toString() === "" && (!seleccion.isCollapsed || editor.textContent === "");
+  }, lugar);
+}
+
+/// Presses `tecla` in an editor until the screen shows the selection that it
+/// makes (see `seleccionMostrada`). Typing lands where the screen shows the
+/// selection, and for a second after a tap a phone's editor draws no
+/// selection that keys make, and may lose it to the one on screen.
+export async function seleccionarConTecla(contenido: Locator, tecla: string, lugar: number | "fin" | "todo"): Promise<void> {
+  const teclado = contenido.page().keyboard;
+  await teclado.press(tecla);
+  await expect
+    .poll(async () => {
+      if (await seleccionMostrada(contenido, lugar)) return true;
+      await teclado.press(tecla);
+      return false;
+    })
+    .toBe(true);
 }
 
 /// Keeps a screenshot of a page whose test failed, under test-results/.
