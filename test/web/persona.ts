@@ -216,10 +216,11 @@ export class Persona {
 
   // The file chooser.
 
-  /// The file chooser page, once shown.
+  /// The file chooser page, once shown and at rest.
   async selector(): Promise<Locator> {
     const pagina = this.pagina.locator(".ion-page", { has: this.pagina.locator(".selec-archivo") });
     await pagina.locator(".boton-aceptar").waitFor();
+    await this.asentada();
     return pagina;
   }
 
