@@ -25,11 +25,13 @@ export default defineConfig({
           name: "navegador",
           include: ["test/web/**/*.webtest.ts"],
           globalSetup: ["test/web/servidor.ts"],
-          // A screen read after an action polls until it shows what it expects:
-          // on a loaded machine a page can take seconds to get there.
-          expect: { poll: { timeout: 30_000 } },
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
+          // A screen read after an action polls until it shows what it expects,
+          // as long as the harness waits for a page (`ESPERA_MS`): on a loaded
+          // machine a page can take tens of seconds to get there. A test or a
+          // hook ends only when it hangs.
+          expect: { poll: { timeout: 120_000 } },
+          testTimeout: 600_000,
+          hookTimeout: 600_000,
         },
       },
     ],

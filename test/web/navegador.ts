@@ -44,11 +44,18 @@ export function abrirNavegador(): Promise<Browser> {
 
 export type Perfil = "android" | "escritorio";
 
+/// How long a page's load, a wait for an element or an action may take
+/// before it fails: on a loaded machine the first page of a browser took more
+/// than a minute to load from the dev server.
+export const ESPERA_MS = 120_000;
+
 /// A fresh context: an Android phone (user agent, touch, 412 px wide) or a plain desktop.
-export function nuevoContexto(navegador: Browser, perfil: Perfil): Promise<BrowserContext> {
-  return perfil === "android"
+export async function nuevoContexto(navegador: Browser, perfil: Perfil): Promise<BrowserContext> {
+  const contexto = await (perfil === "android"
     ? navegador.newContext({ ...devices["Pixel 7"] })
-    : navegador.newContext({ viewport: { width: 1280, height: 800 } });
+    : navegador.newContext({ viewport: { width: 1280, height: 800 } }));
+  contexto.setDefaultTimeout(ESPERA_MS);
+  return contexto;
 }
 
 /// Serves the project's pages with Vite on a free loopback port.
