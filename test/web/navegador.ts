@@ -156,6 +156,23 @@ export async function seleccionarConTecla(contenido: Locator, tecla: string, lug
     .toBe(true);
 }
 
+/// What the page's main thread has done so far, in ms: `trabajo`, the CPU
+/// time it has worked, and `espera`, the time it has run no task (waiting for
+/// a timer, a load, an input or a frame). A loaded machine stretches the wall
+/// time of the thread's tasks; it hardly makes the thread wait longer.
+export type Hilo = { trabajo: number; espera: number };
+
+/// Reads the page's `Hilo` at each call.
+export async function medidorDelHilo(pagina: Page): Promise<() => Promise<Hilo>> {
+  const sesion = await pagina.context().newCDPSession(pagina);
+  await sesion.send("Performance.enable", { timeDomain: "timeTicks" });
+  return async () => {
+    const { metrics } = await sesion.send("Performance.getMetrics");
+    const ms = (nombre: string) => metrics.find((m) => m.name === nombre)!.value * 1000;
+    return { trabajo: ms("ThreadTime"), espera: ms("Timestamp") - ms("TaskDuration") };
+  };
+}
+
 /// Keeps a screenshot of a page whose test failed, under test-results/.
 export async function guardarCaptura(pagina: Page, nombre: string): Promise<void> {
   mkdirSync(`${raiz}/test-results`, { recursive: true });
