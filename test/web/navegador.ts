@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { promisify } from "node:util";
 import { createServer, preview, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, expect, inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
 const ejecutar = promisify(execFile);
@@ -48,6 +48,17 @@ export type Perfil = "android" | "escritorio";
 /// before it fails: on a loaded machine the first page of a browser took more
 /// than a minute to load from the dev server.
 export const ESPERA_MS = 120_000;
+
+/// Tries `cumplida` every 50 ms until it answers true; fails with
+/// `descripcion` after `ESPERA_MS`. The harness's own poll: a test's
+/// `expect.poll` cannot tell which of the tests that run side by side asks.
+export async function esperarQue(descripcion: string, cumplida: () => Promise<boolean>): Promise<void> {
+  const hasta = Date.now() + ESPERA_MS;
+  while (!(await cumplida())) {
+    if (Date.now() > hasta) throw new Error(`Waited ${ESPERA_MS / 1000} s in vain until ${descripcion}.`);
+    await new Promise((listo) => setTimeout(listo, 50));
+  }
+}
 
 /// A fresh context: an Android phone (user agent, touch, 412 px wide) or a plain desktop.
 export async function nuevoContexto(navegador: Browser, perfil: Perfil): Promise<BrowserContext> {
@@ -147,13 +158,11 @@ export function seleccionMostrada(contenido: Locator, lugar: number | "fin" | "t
 export async function seleccionarConTecla(contenido: Locator, tecla: string, lugar: number | "fin" | "todo"): Promise<void> {
   const teclado = contenido.page().keyboard;
   await teclado.press(tecla);
-  await expect
-    .poll(async () => {
-      if (await seleccionMostrada(contenido, lugar)) return true;
-      await teclado.press(tecla);
-      return false;
-    })
-    .toBe(true);
+  await esperarQue(`${tecla} shows its selection`, async () => {
+    if (await seleccionMostrada(contenido, lugar)) return true;
+    await teclado.press(tecla);
+    return false;
+  });
 }
 
 /// What the page's main thread has done so far, in ms: `trabajo`, the CPU

@@ -1,6 +1,14 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
-import { afterEach, beforeEach, expect } from "vitest";
-import { asentada, dosCuadros, guardarCaptura, seleccionarConTecla, seleccionMostrada, type entornoDeNavegador } from "./navegador";
+import { afterEach, beforeEach } from "vitest";
+import {
+  asentada,
+  dosCuadros,
+  esperarQue,
+  guardarCaptura,
+  seleccionarConTecla,
+  seleccionMostrada,
+  type entornoDeNavegador,
+} from "./navegador";
 
 // Pauses between keys, in turn.
 const PASOS = [40, 25, 65, 30, 80, 50, 35, 70];
@@ -53,7 +61,7 @@ export class Persona {
         const panel = menu.shadowRoot!.querySelector(".menu-inner")!;
         return a ? Math.abs(panel.getBoundingClientRect().left) < 0.5 : !menu.classList.contains("show-menu");
       }, abierto);
-    await expect.poll(enReposo, { message: `The menu did not come to rest ${abierto ? "open" : "shut"}.` }).toBe(true);
+    await esperarQue(`the menu comes to rest ${abierto ? "open" : "shut"}`, enReposo);
   }
 
   async abrirMenu() {
@@ -160,7 +168,7 @@ export class Persona {
     const linea = await this.pagina.locator("#contenido .cm-line").nth(n - 1).boundingBox();
     await this.pagina.touchscreen.tap(linea!.x + linea!.width - 4, linea!.y + linea!.height / 2);
     await this.asentada();
-    await expect.poll(() => seleccionMostrada(this.contenido(), n - 1)).toBe(true);
+    await esperarQue(`the caret shows at the end of line ${n}`, () => seleccionMostrada(this.contenido(), n - 1));
   }
 
   /// Replaces the current tab's whole text, as by selecting it all and typing.
