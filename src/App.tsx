@@ -142,10 +142,11 @@ export default class App extends Component<ConPila, EstadoApp> {
     if (await escribirPrograma(tabs[i].nombre, tabs[i].texto)) this.propagarCambios(tabs, i);
   };
 
-  /// After tab i of `tabs` was written: the open tabs of its name show the written text, saved.
+  /// After tab i of `tabs` was written: the open tabs of its name show the
+  /// written text, saved, but for those with an unsaved edit of their own.
   propagarCambios = (tabs: Pestaña[], i: number) => {
-    const { nombre, texto, actualIndex } = tabs[i];
-    this.cambiar((e) => conGuardado(e, nombre, texto, actualIndex));
+    const { nombre, texto } = tabs[i];
+    this.cambiar((e) => conGuardado(e, nombre, texto));
   };
 
   private pestañaActual(): Pestaña {
