@@ -9,6 +9,7 @@ import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
 import type { Anotacion, Marcador } from "./Pestaña";
 import { sangriaPorLlaves } from "./llaves";
+import { nuevaLinea, puestosPorElEditor } from "./provisionales";
 import { ponerResaltados, resaltadosDeError } from "./resaltados";
 
 export interface PropsTabsEditor {
@@ -162,11 +163,12 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       campoMarcas,
       resaltadosDeError(),
       historia.of(history()),
+      puestosPorElEditor(),
       closeBrackets(),
       bracketMatching(),
       sangriaPorLlaves(),
       EditorView.lineWrapping,
-      keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap]),
+      keymap.of([...closeBracketsKeymap, { key: "Enter", run: nuevaLinea }, ...defaultKeymap, ...historyKeymap]),
       EditorView.domEventHandlers({
         drop: (evento) => {
           evento.preventDefault();
