@@ -5,6 +5,7 @@ import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
 import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import { alDescubrirse } from "./descubierto";
 import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
 import type { Anotacion, Marcador } from "./Pestaña";
@@ -99,6 +100,9 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   private marcas: MarcaLinea[] = [];
   private eventoMarca: CustomEvent | undefined;
   private popover: HTMLIonPopoverElement | null = null;
+  // The editor lost the focus to something else and has not had it back.
+  private dejado = false;
+  private dejarDeEsperar: (() => void) | undefined;
 
   override componentDidMount() {
     this.vista = new EditorView({
@@ -109,6 +113,11 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     });
     this.redibujar(this.props.errors, false);
     this.resaltar();
+    // When a dialog, the popover or the chooser has gone, the editor the
+    // learner left for it takes the focus again, with its selection.
+    this.dejarDeEsperar = alDescubrirse(this.contenedor.current!, () => {
+      if (this.dejado) this.vista?.focus();
+    });
   }
 
   override componentDidUpdate(previas: PropsTabsEditor, estadoPrevio: EstadoTabsEditor) {
@@ -122,6 +131,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   }
 
   override componentWillUnmount() {
+    this.dejarDeEsperar?.();
     void this.popover?.dismiss();
     this.vista?.destroy();
     this.vista = null;
@@ -169,6 +179,14 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       sangriaPorLlaves(),
       EditorView.lineWrapping,
       keymap.of([...closeBracketsKeymap, { key: "Enter", run: nuevaLinea }, ...defaultKeymap, ...historyKeymap]),
+      EditorView.domEventObservers({
+        focus: () => {
+          this.dejado = false;
+        },
+        blur: () => {
+          this.dejado = true;
+        },
+      }),
       EditorView.domEventHandlers({
         drop: (evento) => {
           evento.preventDefault();
