@@ -127,6 +127,8 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
     // A replaced text takes the marks again, so they are drawn after the replacement.
     if (nuevaLista || reemplazar) this.redibujar(this.props.errors, reemplazar, nuevaLista);
+    // The marks of a run on the text shown are brought into view.
+    if (nuevaLista && !reemplazar) this.mostrarPrimeraMarca();
     if (reemplazar || this.props.marcadores !== previas.marcadores) this.resaltar();
   }
 
@@ -244,6 +246,17 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       effects: reemplazar ? [ponerMarcas.of(this.marcas), historia.reconfigure(history())] : ponerMarcas.of(this.marcas),
       annotations: reemplazar ? [reemplazo.of(true), Transaction.addToHistory.of(false)] : undefined,
     });
+  }
+
+  // Scrolls the first marked line to the middle of the editor when it is out of view.
+  private mostrarPrimeraMarca() {
+    const vista = this.vista;
+    if (!vista) return;
+    const primera = vista.state.field(campoMarcas).iter();
+    if (primera.value === null) return;
+    const desde = primera.from;
+    if (vista.visibleRanges.some((r) => r.from <= desde && desde <= r.to)) return;
+    vista.dispatch({ effects: EditorView.scrollIntoView(desde, { y: "center" }) });
   }
 
   // Highlights the tokens of `marcadores` in the text now shown.
