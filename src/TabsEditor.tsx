@@ -166,8 +166,12 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     return [
       lineNumbers({
         domEventHandlers: {
-          click: (vista, bloque) => {
-            this.tocarLinea(vista.state.doc.lineAt(bloque.from).number - 1);
+          click: (vista, bloque, evento) => {
+            // A mark takes a finger's tap beside its line; a mouse or a pen
+            // opens only the line under it.
+            const fino = evento instanceof PointerEvent && (evento.pointerType === "mouse" || evento.pointerType === "pen");
+            const linea = fino ? vista.lineBlockAtHeight(evento.clientY - vista.documentTop) : bloque;
+            this.tocarLinea(vista.state.doc.lineAt(linea.from).number - 1);
             return true;
           },
         },
@@ -208,7 +212,8 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
         // A finger's touch area: the gutter is 40 px wide, and a mark takes
-        // taps up to 20 px above and below its middle.
+        // taps up to 20 px above and below its middle (a mouse's click only
+        // on its own line, see the gutter's click).
         ".cm-lineNumbers .cm-gutterElement": { minWidth: "40px", position: "relative" },
         ".marca-error::before": {
           content: '""',
