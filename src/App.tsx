@@ -185,7 +185,7 @@ export default class App extends Component<ConPila, EstadoApp> {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton className="boton-menu" onClick={this.mostrarMenu}>
+            <IonButton className="boton-menu" aria-label="Menú" onClick={this.mostrarMenu}>
               <Icono nombre="md-menu" slot="icon-only" />
             </IonButton>
           </IonButtons>
@@ -222,7 +222,12 @@ export default class App extends Component<ConPila, EstadoApp> {
   renderMenuItem(tab: Pestaña, i: number) {
     return (
       <IonItem key={tab.actualIndex} button detail={false} className="fila-pestana" lines="none" onClick={() => this.cambiarPestaña(i)}>
-        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" className="icono-estado" />
+        <Icono
+          nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"}
+          etiqueta={tab.salvado ? "Guardado" : "Sin guardar"}
+          slot="start"
+          className="icono-estado"
+        />
         <IonLabel>{tab.nombre}</IonLabel>
         <button
           type="button"

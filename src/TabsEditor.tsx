@@ -4,7 +4,7 @@ import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
-import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, ViewPlugin, type ViewUpdate } from "@codemirror/view";
 import { alDescubrirse } from "./descubierto";
 import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
@@ -80,6 +80,28 @@ function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
   return RangeSet.of(rangos);
 }
 
+// The marks are read out by a screen reader, each as the error of its line;
+// the gutter's line numbers are not, as the editor's own gutter has it.
+const marcasLegibles = ViewPlugin.define((vista) => {
+  const leer = () => {
+    const { doc } = vista.state;
+    vista.state.field(campoMarcas).between(0, doc.length, (desde, _hasta, marca) => {
+      if (marca instanceof MarcaError) marca.elemento.ariaLabel = "Error en la línea " + doc.lineAt(desde).number;
+    });
+    for (const elemento of vista.dom.querySelectorAll(".cm-lineNumbers .cm-gutterElement")) {
+      if (elemento.querySelector(".marca-error")) elemento.removeAttribute("aria-hidden");
+      else elemento.setAttribute("aria-hidden", "true");
+    }
+  };
+  vista.dom.querySelector(".cm-gutters")?.removeAttribute("aria-hidden");
+  leer();
+  return {
+    update(cambio: ViewUpdate) {
+      if (cambio.docChanged || cambio.viewportChanged || cambio.startState.field(campoMarcas) !== cambio.state.field(campoMarcas)) leer();
+    },
+  };
+});
+
 const sinMarcadores: readonly Marcador[] = [];
 
 // The view wrapper's comparison: line ends "\r\n" and "\r" count as "\n".
@@ -139,14 +161,16 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     this.vista = null;
   }
 
-  /// A new mark: a bold, red "☒" aligned right.
+  /// A new mark: a bold, red "☒" aligned right, dark enough to read on the
+  /// gutter; a screen reader reads it as a button named after its line.
   makeMarker(): HTMLElement {
     const marca = document.createElement("div");
     marca.textContent = "☒";
     marca.className = "marca-error";
+    marca.role = "button";
     marca.style.fontWeight = "bold";
     marca.style.textAlign = "right";
-    marca.style.color = "red";
+    marca.style.color = "#c00";
     return marca;
   }
 
@@ -177,6 +201,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         },
       }),
       campoMarcas,
+      marcasLegibles,
       resaltadosDeError(),
       historia.of(history()),
       puestosPorElEditor(),
@@ -184,6 +209,7 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       bracketMatching(),
       sangriaPorLlaves(),
       EditorView.lineWrapping,
+      EditorView.contentAttributes.of({ "aria-label": "Programa" }),
       keymap.of([...closeBracketsKeymap, { key: "Enter", run: nuevaLinea }, ...defaultKeymap, ...historyKeymap]),
       EditorView.domEventObservers({
         focus: () => {
