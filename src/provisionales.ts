@@ -11,6 +11,7 @@ import {
   type TransactionSpec,
 } from "@codemirror/state";
 import { EditorView } from "@codemirror/view";
+import { enCodigo } from "./llaves";
 
 // What the editor types on its own (the "}" of a "{", a new line's
 // indentation) is provisional: when the learner types it too, their own
@@ -63,11 +64,12 @@ const cursorSolo = (state: EditorState) => state.selection.ranges.length === 1 &
 
 /// The brace that the editor put in and that waits for a "}" typed at the
 /// caret: the first character after the caret past blanks, on its line or
-/// on the next one.
+/// on the next one. A "}" typed in a text or a comment closes nothing.
 export function llaveQueEspera(state: EditorState): number | null {
   if (!cursorSolo(state)) return null;
   const { doc } = state;
   const cursor = state.selection.main.head;
+  if (!enCodigo(doc.toString(), cursor)) return null;
   const linea = doc.lineAt(cursor);
   const resto = linea.text.slice(cursor - linea.from);
   let llave = cursor + /^[ \t]*/.exec(resto)![0].length;

@@ -69,6 +69,7 @@ describe("what the editor put in, typed by the learner too", () => {
     ["a brace of the text as it was", "tarea {\n  muestre 1\n}", "←←\n}", "tarea {\n  muestre 1\n}\n}"],
     ["the editor's brace two lines below", "", "tarea {\n\n←←←}", "tarea {\n}\n  \n}"],
     ["the editor's brace behind text", "", "tarea {x←}", "tarea {}x}"],
+    ["the editor's brace after a } typed in a comment", "", "tarea {\nmuestre 1 // fin }", "tarea {\n  muestre 1 // fin }\n}"],
   ])("%s stays", (_caso, inicial, teclas, texto) => {
     expect(teclear(teclas, inicial)).toBe(texto);
   });
