@@ -126,7 +126,12 @@ describe("On a phone", () => {
     }
 
     it("brings the first marked line into view on Correr, and leaves the view where it is when it is in view", async () => {
-      await yo.escribir(largo);
+      // The learner types the last two lines.
+      await yo.escribir(largo.slice(0, largo.indexOf("\n  muestre x")));
+      await yo.teclear("\nmuestre x\n}");
+      // The editor draws only the lines in view: here the last ones.
+      expect((await yo.texto()).split("\n").slice(-3)).toEqual(["  muestre 1", "  muestre x", "}"]);
+      expect((await yo.gutter()).at(-1)).toBe("304");
       await yo.pagina.keyboard.press("Control+Home");
       await expect.poll(() => yo.pagina.locator("#contenido .cm-scroller").evaluate((s) => s.scrollTop)).toBe(0);
       await yo.correr();
