@@ -9,6 +9,32 @@ const entorno = entornoDeNavegador();
 const SALVADO = "md-check-circle";
 const SIN_SALVAR = "md-alert-polygon";
 
+// Typed as written, with its own indentation and every closing brace.
+const PROGRAMA = [
+  "tarea {",
+  "  el objeto n es cantidad",
+  "  mientras n < 2 haga: {",
+  "    copie n + 1 en n",
+  "    es n = 2 ? si: {",
+  '      muestre "dos"',
+  "    } no: {",
+  "    }",
+  "  }",
+  "}",
+].join("\n");
+
+/// Types `PROGRAMA` into the empty editor, which keeps it as written, and runs it.
+async function teclearYCorrer(yo: Persona) {
+  await yo.pagina.locator("#contenido .cm-content").click();
+  await yo.teclear(PROGRAMA);
+  expect(await yo.texto()).toBe(PROGRAMA);
+  await yo.correr();
+  expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "dos" });
+  await yo.responder("OK");
+  expect(await yo.gutter()).toEqual(PROGRAMA.split("\n").map((_l, i) => String(i + 1)));
+  expect(yo.errores).toEqual([]);
+}
+
 describe("On a phone", () => {
   let yo: Persona;
   enCadaPrueba(entorno, "aprendiz", (p) => (yo = p));
@@ -37,27 +63,7 @@ describe("On a phone", () => {
     });
 
     it("keeps a program typed with its own indentation and braces as written, and runs it", async () => {
-      const programa = [
-        "tarea {",
-        "  el objeto n es cantidad",
-        "  copie 3 en n",
-        "  mientras n > 0 haga: {",
-        "    es n = 2 ? si: {",
-        '      muestre "dos"',
-        "    } no: {",
-        "      copie n en n",
-        "    }",
-        "    copie n - 1 en n",
-        "  }",
-        "}",
-      ].join("\n");
-      await yo.teclear(programa);
-      expect(await yo.texto()).toBe(programa);
-      await yo.correr();
-      expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "dos" });
-      await yo.responder("OK");
-      expect(await yo.gutter()).toEqual(programa.split("\n").map((_l, i) => String(i + 1)));
-      expect(yo.errores).toEqual([]);
+      await teclearYCorrer(yo);
     });
   });
 
@@ -258,6 +264,10 @@ describe("On a desktop", () => {
   afterEach(async (prueba) => {
     if (prueba.task.result?.state === "fail") await guardarCaptura(yo.pagina, `aprendiz escritorio ${prueba.task.name}`);
     await contexto.close();
+  });
+
+  it("keeps a program typed with its own indentation and braces as written, and runs it", async () => {
+    await teclearYCorrer(yo);
   });
 
   it("opens a mark by a click on its own line, not by one on the line beside it", async () => {
