@@ -65,11 +65,10 @@ const cursorSolo = (state: EditorState) => state.selection.ranges.length === 1 &
 /// The brace that the editor put in and that waits for a "}" typed at the
 /// caret: the first character after the caret past blanks, on its line or
 /// on the next one. A "}" typed in a text or a comment closes nothing.
-export function llaveQueEspera(state: EditorState): number | null {
+function llaveQueEspera(state: EditorState): number | null {
   if (!cursorSolo(state)) return null;
   const { doc } = state;
   const cursor = state.selection.main.head;
-  if (!enCodigo(doc.toString(), cursor)) return null;
   const linea = doc.lineAt(cursor);
   const resto = linea.text.slice(cursor - linea.from);
   let llave = cursor + /^[ \t]*/.exec(resto)![0].length;
@@ -83,7 +82,7 @@ export function llaveQueEspera(state: EditorState): number | null {
   state.field(llavesPuestas).between(llave, llave + 1, (desde) => {
     if (desde === llave) puesta = true;
   });
-  return puesta ? llave : null;
+  return puesta && enCodigo(doc.toString(), cursor) ? llave : null;
 }
 
 /// What a character typed at the caret does to what the editor put in, or
