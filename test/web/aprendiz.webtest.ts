@@ -68,7 +68,7 @@ describe("On a phone", () => {
   });
 
   describe("the editor after a dialog, the popover or the chooser", () => {
-    // Each opens something over the editor after "tarea {⏎muestre …" was typed, and closes it.
+    // Each types a program's first lines, then opens something over the editor and closes it.
     it.each<[string, string, () => Promise<void>]>([
       [
         "the «entre» prompt",
@@ -119,7 +119,7 @@ describe("On a phone", () => {
     // 304 lines, the error on line 303.
     const largo = ["tarea {", ...Array.from({ length: 301 }, () => "  muestre 1"), "  muestre x", "}"].join("\n");
 
-    /// The mark's box, when its middle lies inside the editor's visible area.
+    /// Whether the mark's middle lies inside the editor's visible area.
     function marcaALaVista() {
       return yo.pagina.evaluate(() => {
         const marca = document.querySelector("#contenido .marca-error");
