@@ -56,7 +56,7 @@ describe("TabsEditor", () => {
       const s = getComputedStyle(m);
       return [s.fontWeight, s.textAlign, s.color];
     });
-    expect(estilo).toEqual(["700", "right", "rgb(255, 0, 0)"]);
+    expect(estilo).toEqual(["700", "right", "rgb(204, 0, 0)"]);
 
     await tocarGutter(5);
     await popover().waitFor({ state: "visible" });
