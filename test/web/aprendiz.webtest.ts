@@ -27,11 +27,11 @@ const PROGRAMA = [
 async function teclearYCorrer(yo: Persona) {
   await yo.pagina.locator("#contenido .cm-content").click();
   await yo.teclear(PROGRAMA);
-  expect(await yo.texto()).toBe(PROGRAMA);
+  await expect.poll(() => yo.texto()).toBe(PROGRAMA);
   await yo.correr();
   expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "dos" });
   await yo.responder("OK");
-  expect(await yo.gutter()).toEqual(PROGRAMA.split("\n").map((_l, i) => String(i + 1)));
+  await expect.poll(() => yo.gutter()).toEqual(PROGRAMA.split("\n").map((_l, i) => String(i + 1)));
   expect(yo.errores).toEqual([]);
 }
 
@@ -59,7 +59,7 @@ describe("On a phone", () => {
   describe("braces and blanks typed by the learner", () => {
     it("takes a } typed where the editor's waits in its place", async () => {
       await yo.teclear("tarea {\nel objeto n es cantidad\nmuestre n\n}");
-      expect(await yo.texto()).toBe("tarea {\n  el objeto n es cantidad\n  muestre n\n}");
+      await expect.poll(() => yo.texto()).toBe("tarea {\n  el objeto n es cantidad\n  muestre n\n}");
     });
 
     it("keeps a program typed with its own indentation and braces as written, and runs it", async () => {
@@ -104,14 +104,16 @@ describe("On a phone", () => {
       ],
     ])("types at the caret after %s, and at a tapped place after that", async (_caso, teclas, abrirYCerrar) => {
       await yo.teclear(teclas);
+      const ultima = teclas.slice(teclas.lastIndexOf("\n") + 1);
+      await expect.poll(() => yo.texto()).toContain(`  ${ultima}\n}`);
       const escrito = await yo.texto();
       await abrirYCerrar();
       await enElEditor();
       await yo.teclear("\nmuestre 2");
-      expect(await yo.texto()).toBe(escrito.replace(/\n\}$/, "\n  muestre 2\n}"));
+      await expect.poll(() => yo.texto()).toBe(escrito.replace(/\n\}$/, "\n  muestre 2\n}"));
       await yo.tocarFinDeLinea(5);
       await yo.teclear("\nmuestre 1");
-      expect(await yo.texto()).toBe(escrito.replace(/\n\}$/, "\n  muestre 2\n}\nmuestre 1"));
+      await expect.poll(() => yo.texto()).toBe(escrito.replace(/\n\}$/, "\n  muestre 2\n}\nmuestre 1"));
     });
   });
 
@@ -136,8 +138,8 @@ describe("On a phone", () => {
       await yo.escribir(largo.slice(0, largo.indexOf("\n  muestre x")));
       await yo.teclear("\nmuestre x\n}");
       // The editor draws only the lines in view: here the last ones.
-      expect((await yo.texto()).split("\n").slice(-3)).toEqual(["  muestre 1", "  muestre x", "}"]);
-      expect((await yo.gutter()).at(-1)).toBe("304");
+      await expect.poll(async () => (await yo.texto()).split("\n").slice(-3)).toEqual(["  muestre 1", "  muestre x", "}"]);
+      await expect.poll(async () => (await yo.gutter()).at(-1)).toBe("304");
       await yo.pagina.keyboard.press("Control+Home");
       await expect.poll(() => yo.pagina.locator("#contenido .cm-scroller").evaluate((s) => s.scrollTop)).toBe(0);
       await yo.correr();
@@ -171,12 +173,13 @@ describe("On a phone", () => {
       await yo.abrirArchivo("saludo.vd");
       await yo.tocarFinDeLinea(2);
       await yo.teclear("\n// version 2");
-      const version2 = await yo.texto();
-      expect(version2).toBe('tarea {\n  muestre "hola"\n  // version 2\n}');
+      const version2 = 'tarea {\n  muestre "hola"\n  // version 2\n}';
+      await expect.poll(() => yo.texto()).toBe(version2);
       await yo.tocarFila(2, "nombre");
       await yo.tocarFinDeLinea(2);
       await yo.teclear("\nmuestre 3");
-      const guardado = await yo.texto();
+      const guardado = 'tarea {\n  muestre "hola"\n  muestre 3\n}';
+      await expect.poll(() => yo.texto()).toBe(guardado);
       await yo.comando("Guardar");
       await yo.cerrado();
       await expect.poll(() => yo.filas()).toEqual([
@@ -184,9 +187,9 @@ describe("On a phone", () => {
         [SALVADO, "saludo.vd"],
         [SALVADO, "saludo.vd"],
       ]);
-      expect(await yo.pestañas()).toEqual({ textos: [version2, guardado, guardado], actual: guardado });
+      await expect.poll(() => yo.pestañas()).toEqual({ textos: [version2, guardado, guardado], actual: guardado });
       await yo.abrirArchivo("saludo.vd");
-      expect(await yo.texto()).toBe(guardado);
+      await expect.poll(() => yo.texto()).toBe(guardado);
     });
   });
 
