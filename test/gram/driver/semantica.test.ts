@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ArchivosMemoria } from "../../../src/plataforma/archivos-memoria";
 import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
 
 afterEach(restaurarPlataforma);
@@ -164,5 +165,22 @@ describe("members keep to their class", () => {
       "clase B derivada_de A publicos: mensajes: x es_funcion cantidad retorne 5 " +
       "tarea { el objeto b es B b.vea() muestre b.x() }";
     expect(await ver(texto)).toEqual({ vistos: ["1", "5"], errores: [] });
+  });
+});
+
+describe("a line comment on the last line", () => {
+  it.each([
+    ["after the task", "tarea {\n  muestre 1\n}\n// fin", {}],
+    ["right after the closing brace, with carriage returns", "tarea {\r\n  muestre 1\r\n} // fin", {}],
+    ["an empty one after a class", "tarea { muestre 1 }\nclase C\n//", {}],
+    ["at the end of an included file", "incluya \"a.vd\" tarea { muestre 1 }", { "a.vd": "clase A\n// fin" }],
+    ["in an included file whose lines end with carriage returns alone", "incluya \"a.vd\" tarea { muestre 1 }",
+      { "a.vd": "clase A\r// fin\r" }],
+  ])("ends there: %s", async (_caso, texto, archivos: Record<string, string>) => {
+    const puente = new ArchivosMemoria();
+    for (const [nombre, contenido] of Object.entries(archivos)) puente.ponerArchivo("Vadelo/" + nombre, contenido);
+    const { dialogos } = escena([], { android: true, archivos: puente });
+    const { errores, llamadas } = await correr(texto);
+    expect([errores, llamadas, vistos(dialogos)]).toEqual([[], 1, ["alerta Muestre... 1"]]);
   });
 });
