@@ -9,7 +9,6 @@ import type {
   DeclaracionFuncContext,
   DeclaracionUnaVarContext,
   DeclaracionVariasVarContext,
-  EntreContext,
   ParametroContext,
   ParamsEntradaContext,
   TareaContext,
@@ -21,12 +20,11 @@ import type {
 import type { Alcance } from "../scope/Alcance";
 import { esAlias, esVariable, type Simbolo } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
-import { cima, esConstructor, Fase, sacar, type MapaAlcances } from "./Fase";
+import { cima, Fase, sacar, type MapaAlcances } from "./Fase";
 import {
   debeSerCantidadOCaracter,
   debeSerDeclaradaPrimero,
   dimensionesIncorrectas,
-  entreEnConstructor,
   noEsUnaVariable,
   noExiste,
   noHaSidoDeclarado,
@@ -229,13 +227,6 @@ export class RefPhase extends Fase {
 
   override exitCopieEn = () => {
     for (const destino of sacar(this.idStack)) this.revisarDestino(destino);
-  };
-
-  override enterEntre = (ctx: EntreContext) => {
-    const palabra = ctx.getChild(0);
-    if (esConstructor(this.actual.getFuncionSuperior()) && palabra instanceof TerminalNode) {
-      this.nuevoError(palabra, entreEnConstructor());
-    }
   };
 
   override exitEntre = () => {

@@ -184,3 +184,44 @@ describe("a line comment on the last line", () => {
     expect([errores, llamadas, vistos(dialogos)]).toEqual([[], 1, ["alerta Muestre... 1"]]);
   });
 });
+
+describe("«entre» written directly in a constructor", () => {
+  it.each([
+    [
+      "asks, and the program goes on with the answer",
+      "clase C publicos: el objeto x es cantidad mensajes: C { entre x } tarea { el objeto c es C muestre c.x + 1 }",
+      ["5"],
+      ["entre x", "6"],
+    ],
+    [
+      "asks for two targets of a single-statement body, in order",
+      "clase C publicos: los objetos a, b son caracter mensajes: C es verdadero ? si: entre a, b " +
+        "tarea { el objeto c es C muestre c.a, \"-\", c.b }",
+      ["x", "y"],
+      ["entre a", "entre b", "x-y"],
+    ],
+    [
+      "reads an index that calls a method once",
+      "clase C publicos: el objeto k es cantidad los objetos v[3] son cantidad " +
+        "mensajes: prox es_funcion cantidad { copie k + 1 en k retorne k } C { entre v[prox()] muestre v[0], v[1], v[2], k } " +
+        "tarea { el objeto c es C }",
+      ["7"],
+      ["entre v[1]", "0701"],
+    ],
+    [
+      "asks in the base's constructor first",
+      "clase A publicos: el objeto n es cantidad mensajes: A { entre n } " +
+        "clase B derivada_de A publicos: el objeto m es cantidad mensajes: B { entre m } " +
+        "tarea { el objeto b es B muestre b.n, b.m }",
+      ["1", "2"],
+      ["entre n", "entre m", "12"],
+    ],
+  ])("%s", async (_caso, texto, respuestas, esperados) => {
+    expect(await ver(texto, respuestas)).toEqual({ vistos: esperados, errores: [] });
+  });
+
+  it("ends the program with an answer that is no number, asked into a typed parameter", async () => {
+    const texto = "clase C publicos: mensajes: C(p es cantidad) { entre p muestre p * 2 } tarea { el objeto c es C(1) }";
+    expect(await ver(texto, ["doce"])).toEqual({ vistos: ["entre p"], errores: [ej("Esperaba cantidad en entre p")] });
+  });
+});

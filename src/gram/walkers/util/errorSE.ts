@@ -44,6 +44,3 @@ export const debeSerCantidadOCaracter = (x: string): string => "'" + x + "' debe
 
 /// A call as the loop variable of «variando».
 export const noSePuedeVariarSobreUnaFuncion = (): string => "no se puede variar sobre una funcion";
-
-/// An «entre» inside a constructor, which does not wait.
-export const entreEnConstructor = (): string => "'entre' no puede usarse en un constructor.";
