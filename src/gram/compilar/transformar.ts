@@ -335,7 +335,11 @@ class Compilacion {
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
     if (marco.clase === "constructor") {
-      if (partirConstructor(funcion as bt.ClassMethod, cabeza, marco.usaEsperado)) this.usaCorrida = true;
+      const clase = this.claseActual;
+      const trasLaBase = clase?.base?.difiere === true;
+      const difiere = partirConstructor(funcion as bt.ClassMethod, cabeza, marco.usaEsperado, trasLaBase);
+      if (difiere) this.usaCorrida = true;
+      if (clase) clase.difiere = difiere || trasLaBase;
       return;
     }
     if (marco.clase === "asincrona") {

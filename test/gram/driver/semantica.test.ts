@@ -225,3 +225,32 @@ describe("«entre» written directly in a constructor", () => {
     expect(await ver(texto, ["doce"])).toEqual({ vistos: ["entre p"], errores: [ej("Esperaba cantidad en entre p")] });
   });
 });
+
+describe("a derived class's members start after its base's constructor has run", () => {
+  it.each([
+    [
+      "a redefined method the base's constructor calls",
+      "clase Base publicos: mensajes: inicie muestre \"base\"  Base inicie() " +
+        "clase Der derivada_de Base publicos: el objeto k es cantidad(3) mensajes: inicie copie 9 en k " +
+        "tarea { el objeto d es Der  muestre d.k }",
+      ["3"],
+    ],
+    [
+      "at every level of a chain, the last class without a constructor of its own",
+      "clase A publicos: mensajes: m muestre \"A.m\"  A { m() } " +
+        "clase B derivada_de A publicos: el objeto b es cantidad(2) mensajes: B { muestre \"B\", b } " +
+        "clase C derivada_de B publicos: el objeto c es cantidad(3) mensajes: m { copie 30 en c muestre \"C.m\" } " +
+        "tarea { el objeto x es C muestre x.b, x.c }",
+      ["C.m", "B2", "23"],
+    ],
+    [
+      "in the elements of an array",
+      "clase A publicos: mensajes: m muestre \"A.m\"  A { m() } " +
+        "clase B derivada_de A publicos: el objeto b es cantidad(2) mensajes: m copie 5 en b " +
+        "tarea { los objetos v[2] son B muestre v[0].b + v[1].b }",
+      ["4"],
+    ],
+  ])("%s", async (_caso, texto, esperados) => {
+    expect(await ver(texto)).toEqual({ vistos: esperados, errores: [] });
+  });
+});
