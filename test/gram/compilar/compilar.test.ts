@@ -333,6 +333,19 @@ describe("class descriptions", () => {
     ]);
   });
 
+  it("leave out a constructor that only hands its arguments to its base's", async () => {
+    const texto = programa(
+      clase("class Base", "        constructor(____a : any){\n" + RETORNO_PROXY + "        }\n"),
+      clase("class Hijo extends Base",
+        "        constructor(...$argumentos){\n            super(...$argumentos);\n" + RETORNO_PROXY + "        }\n"),
+    );
+    const registro = await ejecutar(texto);
+    expect(registro.filter((l) => l.startsWith("class("))).toEqual([
+      'class("Base", method("constructor", param("____a", any())))',
+      'class("Hijo", extends(Base))',
+    ]);
+  });
+
   it("defer the class's own name, so a linked list can name itself", async () => {
     const texto = programa(
       clase(

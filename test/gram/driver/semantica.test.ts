@@ -254,3 +254,32 @@ describe("a derived class's members start after its base's constructor has run",
     expect(await ver(texto)).toEqual({ vistos: esperados, errores: [] });
   });
 });
+
+describe("a derived class without a constructor of its own", () => {
+  const ANIMAL = "clase Animal publicos: el objeto nombre es caracter mensajes: Animal(n es caracter) copie n en nombre ";
+
+  it.each([
+    ["is made with the arguments given to it", "clase Perro derivada_de Animal tarea { el objeto p es Perro(\"Fido\") muestre p.nombre }", ["Fido"]],
+    [
+      "hands them on through a chain, its member lines after the base's work",
+      "clase Perro derivada_de Animal publicos: el objeto patas es cantidad(4) clase Cachorro derivada_de Perro " +
+        "tarea { el objeto c es Cachorro(\"Bobi\") muestre c.nombre, c.patas }",
+      ["Bobi4"],
+    ],
+    [
+      "makes the elements of an array with them",
+      "clase Perro derivada_de Animal tarea { los objetos v[2] son Perro(\"Rex\") muestre v[0].nombre, v[1].nombre }",
+      ["RexRex"],
+    ],
+  ])("%s", async (_caso, programa, esperados) => {
+    expect(await ver(ANIMAL + programa)).toEqual({ vistos: esperados, errores: [] });
+  });
+
+  it("fails with the base's check of an argument of another type", async () => {
+    const texto = ANIMAL + "clase Perro derivada_de Animal tarea { el objeto p es Perro(3) muestre p.nombre }";
+    expect(await ver(texto)).toEqual({
+      vistos: [],
+      errores: [ej("____n debe ser uno de: string | String\nSe esperaba: string | String\n\nLlegó: cantidad\n")],
+    });
+  });
+});
