@@ -247,6 +247,7 @@ export class DefPhase extends Fase {
   override exitParametro = (ctx: ParametroContext) => {
     const entrada = cima(this.idStack).pop()!;
     this.defineVar(entrada.token, ctx.ID() ?? sinTipo, entrada.dim);
+    if (this.actual instanceof SimboloFuncion) this.actual.parametros.push(entrada.token.getText());
   };
 
   override exitDeclaracionVariasVar = (_ctx: DeclaracionVariasVarContext) => {

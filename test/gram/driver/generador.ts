@@ -424,7 +424,7 @@ export class Generador {
     this.ultimaLlamada = m;
     this.llamadas += 1;
     const args = m.params.map((p) => (this.si(0.15) ? this.uno(["doy ", "sale "]) : "") + this.expr(this.si(0.9) ? p.tipo : "caracter", 1));
-    return prefijo + m.nombre + (args.length > 0 || this.si(0.5) ? "(" + args.join(", ") + ")" : "");
+    return prefijo + m.nombre + "(" + args.join(", ") + ")";
   }
 
   // ---- expressions ------------------------------------------------------

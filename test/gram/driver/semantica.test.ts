@@ -283,3 +283,39 @@ describe("a derived class without a constructor of its own", () => {
     });
   });
 });
+
+describe("a method named without its call", () => {
+  const C =
+    "clase C publicos: mensajes: valor es_funcion cantidad retorne 1 mueva(a es cantidad, b) muestre a " +
+    "hijo es_funcion C { el objeto c es C retorne c } ";
+  /// The one record of a program refused at the last place that names `nombre`.
+  const refusal = (texto: string, nombre: string, recomendacion: string) => {
+    const columna = texto.lastIndexOf(nombre);
+    return [{ problema: "SE", simbolo: { text: nombre, line: 1, column: columna }, linea: 1, columna, recomendacion }];
+  };
+
+  it.each([
+    ["shown", C + "tarea { el objeto c es C muestre c.valor }", "valor", "'valor' es un mensaje: escriba valor()."],
+    ["as a statement, with its parameters", C + "tarea { el objeto c es C c.mueva }", "mueva", "'mueva' es un mensaje: escriba mueva(a, b)."],
+    ["after calls and an array element", C + "tarea { los objetos v[2] son C muestre v[1].hijo().hijo().valor + 1 }", "valor",
+      "'valor' es un mensaje: escriba valor()."],
+    ["inherited from a base", C + "clase E derivada_de C tarea { el objeto e es E copie e.valor en e }", "valor",
+      "'valor' es un mensaje: escriba valor()."],
+    ["by a sibling method", C + "clase D publicos: mensajes: total es_funcion cantidad retorne 2 otro muestre total tarea { }", "total",
+      "'total' es un mensaje: escriba total()."],
+    ["of the runtime's file classes", "tarea { el objeto a es Archivo(\"x\") muestre a.demeLector }", "demeLector",
+      "'demeLector' es un mensaje: escriba demeLector()."],
+    ["of the runtime's, with parameters", "tarea { el objeto e es Escritor no_crear e.escriba }", "escriba",
+      "'escriba' es un mensaje: escriba escriba(…)."],
+    ["a class as a whole value", "clase C tarea { muestre C }", "C", "'C' no es una variable."],
+  ])("is refused at the name: %s", async (_caso, texto, nombre, recomendacion) => {
+    const { dialogos } = escena();
+    const { parada, errores } = await correr(texto);
+    expect([parada, errores, vistos(dialogos)]).toEqual(["analizar", refusal(texto, nombre, recomendacion), []]);
+  });
+
+  it("runs when called", async () => {
+    expect(await ver(C + "tarea { el objeto c es C muestre c.valor() + c.hijo().valor() c.mueva(3, 0) }"))
+      .toEqual({ vistos: ["2", "3"], errores: [] });
+  });
+});

@@ -39,6 +39,11 @@ export const dimensionesIncorrectas = (x: string): string => "Dimensiones de '" 
 /// A target or an operand that names an alias, a method or a class.
 export const noEsUnaVariable = (x: string): string => "'" + x + "' no es una variable.";
 
+/// A method named without its call: how to call it, with its parameters'
+/// names, or "…" when only their number is known.
+export const esUnMensaje = (x: string, parametros: readonly string[]): string =>
+  "'" + x + "' es un mensaje: escriba " + x + "(" + parametros.join(", ") + ").";
+
 /// A target of «entre» of another type.
 export const debeSerCantidadOCaracter = (x: string): string => "'" + x + "' debe ser cantidad o caracter.";
 
