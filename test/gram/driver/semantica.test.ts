@@ -319,3 +319,44 @@ describe("a method named without its call", () => {
       .toEqual({ vistos: ["2", "3"], errores: [] });
   });
 });
+
+describe("«copie» into several targets", () => {
+  it.each([
+    [
+      "writes them in order, each index read after the targets before it",
+      "tarea { los objetos v[3] son cantidades el objeto j es cantidad copie 2 en j, v[j] muestre v[0], \" \", v[2] }",
+      ["0 2"],
+    ],
+    [
+      "computes the value and a target's index once, the first target's index first, as for one target",
+      "clase T publicos: el objeto k es cantidad mensajes: proximo es_funcion cantidad { copie k + 1 en k retorne k } " +
+        "tarea { el objeto t es T los objetos v[3] son cantidad el objeto w es cantidad " +
+        "copie t.proximo() + 4 en v[t.proximo()], w muestre v[0], v[1], v[2], w, t.k }",
+      ["06062"],
+    ],
+    [
+      "in a loop's single-statement body",
+      "tarea { los objetos v[3] son cantidades los objetos i, j son cantidad " +
+        "variando i desde 0 hasta 2 haga: copie i * 10 en j, v[i] muestre v[0], \" \", v[1], \" \", v[2], \" \", j }",
+      ["0 10 20 20"],
+    ],
+    [
+      "in a constructor, into a member and a typed parameter",
+      "clase C publicos: el objeto x es cantidad los objetos v[2] son cantidad mensajes: " +
+        "C(p es cantidad) { copie 1 en x, v[x], p muestre v[0], v[1], x, p } tarea { el objeto c es C(7) }",
+      ["0111"],
+    ],
+  ])("%s", async (_caso, texto, esperados) => {
+    expect(await ver(texto)).toEqual({ vistos: esperados, errores: [] });
+  });
+
+  it("stops at the first target whose type refuses the value", async () => {
+    const texto =
+      "tarea { el objeto a es cantidad el objeto s es caracter el objeto b es cantidad(9) " +
+      "copie 5 en a, s, b muestre a }";
+    expect(await ver(texto)).toEqual({
+      vistos: [],
+      errores: [ej("caracter debe ser uno de: string | String\nSe esperaba: string | String\n\nLlegó: cantidad\n")],
+    });
+  });
+});
