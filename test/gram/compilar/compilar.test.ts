@@ -429,3 +429,23 @@ describe("the compile step", () => {
     expect(uno.compilar).toBe(compilar);
   });
 });
+
+describe("long chains of operators", () => {
+  const suma = (n: number) => Array.from({ length: n + 1 }, (_, i) => (i % 2 ? "(await ____a)" : String(i))).join("+");
+
+  it("compute a chain of 16 operators one step after another, and leave a shorter one as written", () => {
+    const compilado = compilar(programa(tarea("let ____a = 1;", `await muestre((${suma(16)}));`, `await muestre((${suma(15)}));`)));
+    const pasos = ["$s = 0", ...Array.from({ length: 16 }, (_, i) => "$s = $s + " + (i % 2 ? String(i + 1) : "____a"))];
+    expect(compilado).toContain("let $v, $s;");
+    expect(compilado).toContain(`muestre((${pasos.join(", ")}))`);
+    expect(compilado).toContain(`muestre(${suma(15).replaceAll("(await ____a)", "____a").replaceAll("+", " + ")})`);
+  });
+
+  it("in a constructor's work declare the local there", () => {
+    const texto = programa(
+      clase("class C", `        constructor(){\n        this._x = new Number(${Array(21).fill("1").join("+")});\n` + RETORNO_PROXY + "        }\n"),
+      tarea("let ____c = new C();", "await muestre(((await ____c.x)));"),
+    );
+    expect(compilar(texto)).toMatch(/\$c\.alIniciar\(async \(\) => \{\s+let \$s;/);
+  });
+});

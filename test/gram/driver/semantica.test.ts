@@ -360,3 +360,44 @@ describe("«copie» into several targets", () => {
     });
   });
 });
+
+describe("long chains of operators keep their meaning", () => {
+  const F = "clase T publicos: mensajes: f(x es cantidad) es_funcion cantidad { muestre \"f\", x retorne x } ";
+  const unidos = (n: number, pieza: (i: number) => string, entre: (i: number) => string) =>
+    Array.from({ length: n }, (_, i) => (i === 0 ? "" : entre(i)) + pieza(i + 1)).join("");
+
+  it.each([
+    ["operators of two levels, left to right", `tarea { muestre ${unidos(40, (i) => `${i} * 2`, (i) => (i % 2 ? " - " : " + "))} }`, ["-40"]],
+    ["numbers added before a text is met", `tarea { muestre ${unidos(30, (i) => (i === 3 ? '"x"' : String(i)), () => " + ")} }`,
+      ["3x" + Array.from({ length: 27 }, (_, i) => i + 4).join("")]],
+    ["shown values of every kind", `tarea { el objeto b es cantidad(7) muestre ${unidos(30, (i) => (i % 3 === 0 ? '"-"' : i % 3 === 1 ? "b" : "verdadero"), () => ", ")} }`,
+      ["7true-".repeat(10)]],
+    [
+      "an operand that holds a long chain of its own",
+      F + `tarea { el objeto t es T muestre 1 + (${unidos(20, () => "2", () => " + ")}) + t.f(${unidos(20, () => "3", () => " + ")}) * 2${unidos(20, () => " + 1", () => "")} }`,
+      ["f60", "181"],
+    ],
+    [
+      "calls in order, each shown once",
+      F + `tarea { el objeto t es T muestre ${unidos(20, (i) => `t.f(${i})`, () => " + ")} }`,
+      [...Array.from({ length: 20 }, (_, i) => "f" + (i + 1)), "210"],
+    ],
+    [
+      "a chain of & that stops at the first falso",
+      F + `tarea { el objeto t es T es ${unidos(30, (i) => (i === 10 ? "t.f(1) = 1" : i === 20 ? "falso" : i === 25 ? "t.f(2) = 2" : "verdadero"), () => " & ")} ? si: muestre "sí" no: muestre "no" }`,
+      ["f1", "no"],
+    ],
+    [
+      "a chain of | that stops at the first verdadero",
+      F + `tarea { el objeto t es T es ${unidos(30, (i) => (i === 10 ? "t.f(1) = 0" : i === 20 ? "verdadero" : i === 25 ? "t.f(2) = 2" : "falso"), () => " | ")} ? si: muestre "sí" no: muestre "no" }`,
+      ["f1", "sí"],
+    ],
+    [
+      "a member made from a long sum",
+      `clase C publicos: el objeto x es cantidad(${unidos(20, () => "1", () => " + ")}) tarea { el objeto c es C muestre c.x }`,
+      ["20"],
+    ],
+  ])("%s", async (_caso, texto, esperados) => {
+    expect(await ver(texto)).toEqual({ vistos: esperados, errores: [] });
+  });
+});
