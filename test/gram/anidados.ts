@@ -90,16 +90,15 @@ function textos(registros: RegistroError[]): string {
   return JSON.stringify(registros.map((r) => r.recomendacion)).slice(0, 120);
 }
 
-/// The largest n for which the analysis admits the program of construct
-/// `tipo` (each step of a construct weighs at least 1, so n stays below the
-/// limit). The platform is the caller's.
-export async function mayorAdmitido(tipo: string): Promise<number> {
-  const hacer = ANIDADOS[tipo]!;
+/// The largest n for which the analysis admits the program that `hacer`
+/// builds (each step of a nested construct weighs at least 1, so n stays
+/// below the limit). The platform is the caller's.
+export async function mayorAdmitido(hacer: (n: number) => string): Promise<number> {
   const admite = (n: number) => new InterpreteVadelo(hacer(n)).analizar();
-  if (!(await admite(1))) throw new Error(tipo + " is refused at 1");
+  if (!(await admite(1))) throw new Error(hacer(1) + " is refused at 1");
   let bajo = 1;
   let alto = ANIDAMIENTO_MAXIMO + 1;
-  if (await admite(alto)) throw new Error(tipo + " is admitted beyond the limit");
+  if (await admite(alto)) throw new Error(hacer(1) + " is admitted beyond the limit");
   while (alto - bajo > 1) {
     const medio = Math.floor((bajo + alto) / 2);
     if (await admite(medio)) bajo = medio;

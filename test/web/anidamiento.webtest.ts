@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { registroDesborde } from "../../src/gram/analizador/analizarProg";
+import { demasiadoAnidamiento } from "../../src/gram/walkers/util/errorSE";
 import { ANIDADOS, mayorAdmitido } from "../gram/anidados";
 import { escena, restaurarPlataforma } from "../gram/driver/apoyo";
 import { entornoDeNavegador, guardarCaptura } from "./navegador";
@@ -16,12 +16,13 @@ it("runs the deepest program the analysis admits of every construct in the brows
     const esperados: Record<string, unknown> = {};
     for (const [tipo, hacer] of Object.entries(ANIDADOS)) {
       escena();
-      const n = await mayorAdmitido(tipo);
+      const n = await mayorAdmitido(hacer);
       const corrida = await pagina.evaluate((texto) => window.correrPrograma(texto, ["1"]), hacer(n));
       const rechazo = await pagina.evaluate((texto) => window.correrPrograma(texto, []), hacer(n + 1));
       const doble = await pagina.evaluate((texto) => window.correrSinLimite(texto, ["1"]), hacer(2 * n));
-      vistos[tipo] = [corrida.analizado, corrida.errores, corrida.llamadas, rechazo.analizado, rechazo.errores, doble.corrio];
-      esperados[tipo] = [true, [], 1, false, [registroDesborde()], true];
+      const motivos = rechazo.errores.map((r) => [r.problema, r.recomendacion]);
+      vistos[tipo] = [corrida.analizado, corrida.errores, corrida.llamadas, rechazo.analizado, motivos, doble.corrio];
+      esperados[tipo] = [true, [], 1, false, [["SE", demasiadoAnidamiento()]], true];
     }
     expect(vistos).toEqual(esperados);
   } catch (fallo) {

@@ -1,4 +1,4 @@
-import type { ParserRuleContext, TerminalNode } from "antlr4ng";
+import type { ParserRuleContext, TerminalNode, Token } from "antlr4ng";
 import type {
   BloqueContext,
   ClaseContext,
@@ -21,7 +21,7 @@ import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
 import { cima, Fase, sacar } from "./Fase";
-import { pesoDeAnidamiento } from "./util/anidamiento";
+import { ANIDAMIENTO_MAXIMO, pesoDeAnidamiento } from "./util/anidamiento";
 import { claseYaDefinida, noPuedeSerNombreDeClase, yaSeDefinio } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";
 import { tipoDeclarado } from "./util/tipos";
@@ -50,6 +50,9 @@ export class DefPhase extends Fase {
   readonly vA: Visibilidad[] = [""];
   /// The deepest nesting of the tree, each node weighted by `pesoDeAnidamiento`.
   anidamiento = 0;
+  /// The first token of the first node whose nesting passes
+  /// `ANIDAMIENTO_MAXIMO`, or none.
+  desborde: Token | null = null;
   private nivel = 0;
   private readonly pesos: number[] = [];
 
@@ -109,6 +112,7 @@ export class DefPhase extends Fase {
     this.pesos.push(peso);
     this.nivel += peso;
     if (this.nivel > this.anidamiento) this.anidamiento = this.nivel;
+    if (this.nivel > ANIDAMIENTO_MAXIMO && this.desborde === null) this.desborde = ctx.start;
   }
 
   override exitEveryRule(_ctx: ParserRuleContext): void {
