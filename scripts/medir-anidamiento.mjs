@@ -48,6 +48,9 @@ async function enProceso(tipo, n) {
   return JSON.parse(stdout.trim().split("\n").pop());
 }
 
+/// The largest n tried: flat lists run at any length.
+const TOPE = 20000;
+
 /// The largest n whose program runs, and what stopped the next one.
 async function buscar(probar) {
   let bajo = 0;
@@ -62,7 +65,7 @@ async function buscar(probar) {
     }
     bajo = alto;
     ultima = m;
-    if (alto >= 40000) return { n: bajo, anidamiento: ultima.anidamiento, falla: "none up to 40000" };
+    if (alto * 2 > TOPE) return { n: bajo, anidamiento: ultima.anidamiento, falla: `none up to ${bajo}` };
     alto *= 2;
   }
   while (alto - bajo > Math.max(1, Math.floor(bajo / 50))) {
@@ -108,13 +111,17 @@ if (enChromium) {
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
-  const enPagina = async (tipo, n) => {
+  // A busy machine can be slow to serve the first load of a page: one more try.
+  const enPagina = async (tipo, n, intentos = 2) => {
     const contexto = await navegador.newContext();
     try {
       const pagina = await contexto.newPage();
-      await pagina.goto(url);
-      await pagina.waitForFunction(() => window.listo === true);
+      await pagina.goto(url, { timeout: 120_000 });
+      await pagina.waitForFunction(() => window.listo === true, null, { timeout: 120_000 });
       return await pagina.evaluate(([t, k]) => window.medirUna(t, k), [tipo, n]);
+    } catch (fallo) {
+      if (intentos <= 1 || !(fallo instanceof Error) || fallo.name !== "TimeoutError") throw fallo;
+      return enPagina(tipo, n, intentos - 1);
     } finally {
       await contexto.close();
     }

@@ -21,7 +21,7 @@ import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
 import { cima, Fase, sacar } from "./Fase";
-import { ANIDAMIENTO_MAXIMO, pesoDeAnidamiento } from "./util/anidamiento";
+import { ANIDAMIENTO_MAXIMO, pesoDeAnidamiento, posicionEnCadena } from "./util/anidamiento";
 import { claseYaDefinida, noPuedeSerNombreDeClase, yaSeDefinio } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";
 import { tipoDeclarado } from "./util/tipos";
@@ -54,7 +54,8 @@ export class DefPhase extends Fase {
   /// `ANIDAMIENTO_MAXIMO`, or none.
   desborde: Token | null = null;
   private nivel = 0;
-  private readonly pesos: number[] = [];
+  /// Of each node being walked, its weight and its `posicionEnCadena`.
+  private readonly pesos: { peso: number; posicion: number }[] = [];
 
   constructor() {
     super(new Map());
@@ -108,15 +109,16 @@ export class DefPhase extends Fase {
   }
 
   override enterEveryRule(ctx: ParserRuleContext): void {
-    const peso = pesoDeAnidamiento(ctx);
-    this.pesos.push(peso);
+    const posicion = posicionEnCadena(ctx, this.pesos[this.pesos.length - 1]?.posicion ?? -1);
+    const peso = pesoDeAnidamiento(ctx, posicion);
+    this.pesos.push({ peso, posicion });
     this.nivel += peso;
     if (this.nivel > this.anidamiento) this.anidamiento = this.nivel;
     if (this.nivel > ANIDAMIENTO_MAXIMO && this.desborde === null) this.desborde = ctx.start;
   }
 
   override exitEveryRule(_ctx: ParserRuleContext): void {
-    this.nivel -= this.pesos.pop() ?? 0;
+    this.nivel -= this.pesos.pop()?.peso ?? 0;
   }
 
   override enterProg = (_ctx: ProgContext) => {

@@ -3,7 +3,7 @@ import { registroDesborde } from "../../../src/gram/analizador/analizarProg";
 import { prepararCompilador } from "../../../src/gram/compilar/cargar";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { ANIDAMIENTO_MAXIMO } from "../../../src/gram/walkers/util/anidamiento";
-import { ANIDADOS, correrSinLimite, mayorAdmitido } from "../anidados";
+import { ANIDADOS, correrSinLimite, LISTAS, mayorAdmitido } from "../anidados";
 import { correr, escena, restaurarPlataforma, vistos } from "./apoyo";
 
 afterEach(restaurarPlataforma);
@@ -40,13 +40,10 @@ describe("a program nested deeper than the run can take", () => {
   });
 
   it.each([
-    ["a sum of 1,500 operands, which passed the analysis and overflowed the compile step",
-      `tarea { muestre 1${veces(1499, "+1")} }`],
-    ["a sum of 7,000 operands, which overflowed the walks", `tarea { muestre 1${veces(6999, "+1")} }`],
-    ["a chain of 400 calls", "clase N publicos: mensajes: s es_funcion N retorne 1 tarea { el objeto n es N n" +
-      veces(400, ".s()") + " }"],
-    ["200 nested parentheses", `tarea { muestre ${veces(200, "(")}1${veces(200, ")")} }`],
-    ["160 nested conditionals in a method", "clase C publicos: mensajes: m { " + veces(160, "es verdadero ? si: ") +
+    ["a chain of 2,000 calls", "clase N publicos: mensajes: s es_funcion N retorne 1 tarea { el objeto n es N n" +
+      veces(2000, ".s()") + " }"],
+    ["1,000 nested parentheses", `tarea { muestre ${veces(1000, "(")}1${veces(1000, ")")} }`],
+    ["1,000 nested conditionals in a method", "clase C publicos: mensajes: m { " + veces(1000, "es verdadero ? si: ") +
       "muestre 1 } tarea { }"],
   ])("is refused with the nesting record: %s", async (_caso, texto) => {
     const { dialogos } = escena();
@@ -64,18 +61,19 @@ describe("a program nested deeper than the run can take", () => {
 describe("the deepest nesting the analysis admits", () => {
   it.each(Object.keys(ANIDADOS))("runs %s, one step more is refused, and twice as deep still compiles", async (tipo) => {
     escena();
-    const n = await mayorAdmitido(ANIDADOS[tipo]!);
+    const hacer = ANIDADOS[tipo]!;
+    const n = await mayorAdmitido(hacer);
     const { dialogos } = escena(["1"]);
-    const corrida = await correr(ANIDADOS[tipo]!(n));
+    const corrida = await correr(hacer(n));
     expect([corrida.parada, corrida.errores, corrida.llamadas]).toEqual([null, [], 1]);
     expect(vistos(dialogos).filter((v) => v.startsWith("alerta Muestre... "))).toHaveLength(1);
     escena();
-    const rechazo = await correr(ANIDADOS[tipo]!(n + 1));
+    const rechazo = await correr(hacer(n + 1));
     expect([rechazo.parada, motivos(rechazo.errores)]).toEqual(["analizar", [["SE", TEXTO]]]);
     // The margin below what the compile step takes.
     escena(["1"]);
     await prepararCompilador();
-    expect(await correrSinLimite(ANIDADOS[tipo]!(2 * n))).toMatchObject({ corrio: true });
+    expect(await correrSinLimite(hacer(2 * n))).toMatchObject({ corrio: true });
   });
 
   it("admits what learners write: 40 operands in 20 nested blocks", async () => {
@@ -84,5 +82,23 @@ describe("the deepest nesting the analysis admits", () => {
     const { errores } = await correr(texto);
     expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 40"]]);
     expect(ANIDAMIENTO_MAXIMO).toBeGreaterThanOrEqual(200);
+  });
+});
+
+describe("flat lists are not nesting", () => {
+  it.each(Object.entries(LISTAS))("%s runs at its length", async (_tipo, { hacer, largo }) => {
+    const { dialogos } = escena(["1"]);
+    const { errores, llamadas } = await correr(hacer(largo));
+    expect([errores, llamadas]).toEqual([[], 1]);
+    expect(vistos(dialogos).filter((v) => v.startsWith("alerta Muestre... "))).toHaveLength(1);
+  });
+
+  it.each([
+    ["a sum of 10,000 operands", `tarea { muestre 1${veces(9999, "+1")} }`, "10000"],
+    ["a «muestre» of 4,000 values", `tarea { muestre 1${veces(3999, ", 0")} }`, "1" + veces(3999, "0")],
+  ])("nor %s", async (_caso, texto, visto) => {
+    const { dialogos } = escena();
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... " + visto]]);
   });
 });
