@@ -3,7 +3,8 @@
 // For each construct of test/gram/anidados.ts it finds the largest n whose
 // program still runs to its end, with every try in a fresh Node process and
 // in a fresh Chromium context, so the compiler runs cold as on the app's
-// first run. Prints each construct's n and weighted nesting, and the least.
+// first run. Prints each construct's n and weighted nesting, and the least
+// of those that stopped somewhere (a flat list runs at every length tried).
 //
 //   node scripts/medir-anidamiento.mjs [--solo TEXT] [--node | --chromium]
 import { execFile } from "node:child_process";
@@ -139,7 +140,8 @@ for (const [tipo, fila] of Object.entries(filas)) {
     const m = fila[motor];
     if (!m) continue;
     partes.push(`${motor} n=${m.n} nesting=${m.anidamiento}`);
-    menor = Math.min(menor, m.anidamiento);
+    // A flat list that ran at every length tried says nothing of the limit.
+    if (!m.falla.startsWith("none up to")) menor = Math.min(menor, m.anidamiento);
     if (process.env.MOTIVOS) partes.push(`(${m.falla})`);
   }
   console.log(`${tipo}: ${partes.join(", ")}`);
