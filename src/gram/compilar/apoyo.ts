@@ -1,5 +1,5 @@
 import type * as bt from "@babel/types";
-import { asignar, binario, bloque, condicional, declarar, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
+import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
 export const CORRIDA = "$c";
@@ -50,11 +50,6 @@ export function valorEsperado(espera: bt.ConditionalExpression): bt.Expression {
 export function cederSiToca(operacion: "paso" | "entrar", peso?: number): bt.Statement {
   const argumentos = peso === undefined ? [] : [numero(peso)];
   return si(deLaCorrida(operacion, ...argumentos), sentencia(esperar(deLaCorrida("ceder"))));
-}
-
-/// `let $v;`
-export function declaracionDeEsperado(): bt.Statement {
-  return declarar("let", [[ESPERADO, null]]);
 }
 
 /// `try { cuerpo } finally { $c.salir(peso); }`

@@ -41,6 +41,11 @@ export interface Sincronia {
 /// The most stack a chain of methods that never wait may hold, estimated.
 const PILA_SINCRONA = 64 * 1024;
 
+/// The deepest tree of a method that is compiled twice: its copy is made
+/// by a walk as deep as the tree, before the compile step writes its long
+/// chains flat.
+const ARBOL_COPIABLE = 500;
+
 /// Keys of a node that hold type annotations.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate"]);
 
@@ -53,6 +58,8 @@ interface Metodo {
   escribe: boolean;
   llamados: Set<string>;
   peso: number;
+  /// The deepest nesting of its tree as written.
+  arbol: number;
 }
 
 /// What one walk of a function body finds.
@@ -67,65 +74,79 @@ class Examen {
   declarados = 0;
   hondura = 0;
   aridad = 0;
+  /// The deepest nesting of its tree as written.
+  arbol = 0;
 
   /// `leidos` gathers the names read after "." of every function examined.
   constructor(private readonly leidos: Set<string>) {}
 
-  examinar(nodo: bt.Node, hondura: number): void {
-    if (hondura > this.hondura) this.hondura = hondura;
-    switch (nodo.type) {
-      case "WhileStatement":
-      case "ForStatement":
-      case "DoWhileStatement":
-        this.bucle = true;
-        break;
-      case "AssignmentExpression":
-        if (!bt.isIdentifier(nodo.left)) this.escribe = true;
-        break;
-      case "UpdateExpression":
-        if (!bt.isIdentifier(nodo.argument)) this.escribe = true;
-        break;
-      case "ForInStatement":
-      case "ForOfStatement":
-      case "FunctionExpression":
-      case "ArrowFunctionExpression":
-      case "FunctionDeclaration":
-      case "ClassExpression":
-      case "ClassDeclaration":
-        this.espera = true;
-        break;
-      case "VariableDeclarator":
-        this.declarados++;
-        break;
-      case "MemberExpression":
-        if (!nodo.computed && bt.isIdentifier(nodo.property) && !bt.isThisExpression(nodo.object)) {
-          this.leidos.add(nodo.property.name);
-        }
-        break;
-      case "NewExpression":
-        if (!bt.isIdentifier(nodo.callee) || (nodo.callee.name !== "Number" && nodo.callee.name !== "String")) {
+  /// Walks the body with a list of its own, since a long chain of
+  /// operators nests as deep as it is long until the compile step writes it
+  /// flat.
+  examinar(raiz: bt.Node): void {
+    const pendientes: [bt.Node, number, number][] = [[raiz, 0, 0]];
+    for (let par = pendientes.pop(); par; par = pendientes.pop()) {
+      const [nodo, hondura, arbol] = par;
+      if (hondura > this.hondura) this.hondura = hondura;
+      if (arbol > this.arbol) this.arbol = arbol;
+      switch (nodo.type) {
+        case "WhileStatement":
+        case "ForStatement":
+        case "DoWhileStatement":
+          this.bucle = true;
+          break;
+        case "AssignmentExpression":
+          if (!bt.isIdentifier(nodo.left)) this.escribe = true;
+          break;
+        case "UpdateExpression":
+          if (!bt.isIdentifier(nodo.argument)) this.escribe = true;
+          break;
+        case "ForInStatement":
+        case "ForOfStatement":
+        case "FunctionExpression":
+        case "ArrowFunctionExpression":
+        case "FunctionDeclaration":
+        case "ClassExpression":
+        case "ClassDeclaration":
           this.espera = true;
+          break;
+        case "VariableDeclarator":
+          this.declarados++;
+          break;
+        case "MemberExpression":
+          if (!nodo.computed && bt.isIdentifier(nodo.property) && !bt.isThisExpression(nodo.object)) {
+            this.leidos.add(nodo.property.name);
+          }
+          break;
+        case "NewExpression":
+          if (!bt.isIdentifier(nodo.callee) || (nodo.callee.name !== "Number" && nodo.callee.name !== "String")) {
+            this.espera = true;
+          }
+          break;
+        case "CallExpression": {
+          if (nodo.arguments.length > this.aridad) this.aridad = nodo.arguments.length;
+          const nombre = nombreLlamado(nodo);
+          if (nombre === null) this.espera = true;
+          else {
+            this.llamados.add(nombre);
+            this.llamadas.push({ nodo, nombre });
+          }
+          break;
         }
-        break;
-      case "CallExpression": {
-        if (nodo.arguments.length > this.aridad) this.aridad = nodo.arguments.length;
-        const nombre = nombreLlamado(nodo);
-        if (nombre === null) this.espera = true;
-        else {
-          this.llamados.add(nombre);
-          this.llamadas.push({ nodo, nombre });
-        }
-        break;
       }
-    }
-    const hijos = nodo as unknown as Record<string, unknown>;
-    for (const clave of bt.VISITOR_KEYS[nodo.type] ?? []) {
-      if (CLAVES_DE_TIPO.has(clave)) continue;
-      const hijo = hijos[clave];
-      if (Array.isArray(hijo)) {
-        for (const h of hijo) if (h && typeof h === "object") this.examinar(h as bt.Node, hondura + 1);
-      } else if (hijo && typeof hijo === "object") {
-        this.examinar(hijo as bt.Node, hondura + 1);
+      const hijos = nodo as unknown as Record<string, unknown>;
+      for (const clave of bt.VISITOR_KEYS[nodo.type] ?? []) {
+        if (CLAVES_DE_TIPO.has(clave)) continue;
+        const hijo = hijos[clave];
+        // The left operand that continues a chain nests no deeper: the
+        // compile step writes a long chain flat, the engine computes a short
+        // one in place.
+        const mas = clave === "left" && (hijo as bt.Node | null)?.type === nodo.type ? 0 : 1;
+        if (Array.isArray(hijo)) {
+          for (const h of hijo) if (h && typeof h === "object") pendientes.push([h as bt.Node, hondura + 1, arbol + 1]);
+        } else if (hijo && typeof hijo === "object") {
+          pendientes.push([hijo as bt.Node, hondura + mas, arbol + 1]);
+        }
       }
     }
   }
@@ -171,14 +192,14 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
 
   const examinarFuncion = (funcion: bt.Function, nombre: string | null) => {
     const examen = new Examen(nombresLeidos);
-    examen.examinar(funcion.body, 0);
+    examen.examinar(funcion.body);
     const peso = examen.peso(funcion.params.length);
     pesos.set(funcion, peso);
     llamadosPor.set(funcion, examen.llamados);
     llamadas.push(...examen.llamadas);
     if (nombre === null) return;
-    const { espera, bucle, escribe, llamados } = examen;
-    const metodo: Metodo = { nombre, espera, bucle, escribe, llamados, peso };
+    const { espera, bucle, escribe, llamados, arbol } = examen;
+    const metodo: Metodo = { nombre, espera, bucle, escribe, llamados, peso, arbol };
     deMetodo.set(funcion, metodo);
     const mismos = metodos.get(nombre);
     if (mismos) mismos.push(metodo);
@@ -222,7 +243,8 @@ export function analizarSincronia(cuerpo: readonly bt.Statement[]): Sincronia {
   // never wait and write nothing.
   const dobles = new Set<string>();
   for (const [nombre, mismos] of metodos) {
-    if (!cadenas.has(nombre) && !MIEMBROS_QUE_ESPERAN.has(nombre) && mismos.every((m) => !m.espera && !m.escribe)) {
+    const copiable = (m: Metodo) => !m.espera && !m.escribe && m.arbol <= ARBOL_COPIABLE;
+    if (!cadenas.has(nombre) && !MIEMBROS_QUE_ESPERAN.has(nombre) && mismos.every(copiable)) {
       dobles.add(nombre);
     }
   }

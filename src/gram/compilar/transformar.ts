@@ -5,7 +5,7 @@ import {
   PROMESA,
   cederSiToca,
   conSalida,
-  declaracionDeEsperado,
+  ESPERADO,
   deLaCorrida,
   enBloque,
   esEspera,
@@ -13,6 +13,7 @@ import {
   sentenciaDeEspera,
   valorEsperado,
 } from "./apoyo";
+import { ACUMULADO, cadenaBinariaPlana, cadenaLogicaEquilibrada } from "./cadenas";
 import { partirConstructor } from "./constructores";
 import {
   anotacionDeParametro,
@@ -70,6 +71,8 @@ interface Marco {
   clase: Clase;
   /// Whether the compiled body uses the local `$v`.
   usaEsperado: boolean;
+  /// Whether it uses the local `$s` of long chains.
+  usaAcumulado: boolean;
   /// Each typed parameter's name and its type.
   parametros: Map<string, TipoConstruido>;
   /// Whether a return type is written.
@@ -152,6 +155,13 @@ class Compilacion {
     switch (nodo.type) {
       case "ExpressionStatement":
         return this.entrarSentencia(nodo);
+      case "BinaryExpression": {
+        const plana = cadenaBinariaPlana(nodo);
+        if (plana) this.marco().usaAcumulado = true;
+        return plana ?? undefined;
+      }
+      case "LogicalExpression":
+        return cadenaLogicaEquilibrada(nodo) ?? undefined;
       case "ClassDeclaration":
       case "ClassExpression":
         this.entrarClase(nodo);
@@ -373,7 +383,7 @@ class Compilacion {
       this.dobles.push({ original: funcion, copia });
     }
     if (clase === "constructor") quitarCierreConReglas(funcion.body as bt.BlockStatement);
-    const marco: Marco = { clase, usaEsperado: false, parametros: new Map(), retorno: false };
+    const marco: Marco = { clase, usaEsperado: false, usaAcumulado: false, parametros: new Map(), retorno: false };
     for (const parametro of funcion.params) {
       const nombre = nombreDeParametro(parametro);
       const anotacion = anotacionDeParametro(parametro);
@@ -405,14 +415,18 @@ class Compilacion {
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
     if (marco.clase === "constructor") {
-      if (partirConstructor(funcion as bt.ClassMethod, cabeza, marco.usaEsperado)) this.usaCorrida = true;
+      const clase = this.claseActual;
+      const trasLaBase = clase?.base?.difiere === true;
+      const difiere = partirConstructor(funcion as bt.ClassMethod, cabeza, locales(marco), trasLaBase);
+      if (difiere) this.usaCorrida = true;
+      if (clase) clase.difiere = difiere || trasLaBase;
       return;
     }
     if (marco.clase === "intento") {
       this.usaCorrida = true;
       const peso = this.sincronia?.peso(this.originales.get(funcion)!) ?? 0;
       cuerpo.body = [
-        ...(marco.usaEsperado ? [declaracionDeEsperado()] : []),
+        ...locales(marco),
         ...cabeza,
         sentencia(deLaCorrida("intento", numero(peso))),
         conSalida(cuerpo.body, peso),
@@ -423,14 +437,14 @@ class Compilacion {
       this.usaCorrida = true;
       const peso = this.sincronia?.peso(funcion) ?? 0;
       cuerpo.body = [
-        ...(marco.usaEsperado ? [declaracionDeEsperado()] : []),
+        ...locales(marco),
         ...cabeza,
         cederSiToca("entrar", peso),
         conSalida(cuerpo.body, peso),
       ];
       return;
     }
-    cuerpo.body.unshift(...(marco.usaEsperado ? [declaracionDeEsperado()] : []), ...cabeza);
+    cuerpo.body.unshift(...locales(marco), ...cabeza);
   }
 
   /// The check of a typed parameter, `($T2 ??= $t.param("____a", $T1 ??=
@@ -461,7 +475,7 @@ class Compilacion {
     }
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
-    if (marco.usaEsperado) cabeza.push(declaracionDeEsperado());
+    cabeza.push(...locales(marco));
     // The basic types, once the prologue has bound them.
     cuerpo.splice(finDelPrologo(cuerpo), 0, ...this.tipos.iniciales());
     cuerpo.unshift(...cabeza);
@@ -505,7 +519,8 @@ class Compilacion {
   // ---- helpers ---------------------------------------------------------------
 
   private marco(): Marco {
-    return this.marcos[this.marcos.length - 1] ?? { clase: "otra", usaEsperado: false, parametros: new Map(), retorno: false };
+    return this.marcos[this.marcos.length - 1] ??
+      { clase: "otra", usaEsperado: false, usaAcumulado: false, parametros: new Map(), retorno: false };
   }
 
   /// The innermost function of the text.
@@ -539,6 +554,14 @@ function finDelPrologo(cuerpo: readonly bt.Statement[]): number {
     if (bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id) && DEL_PROLOGO.includes(d.id.name))) fin = i + 1;
   });
   return fin;
+}
+
+/// `let $v, $s;`, the locals a compiled body uses, or nothing.
+function locales(marco: Marco): bt.Statement[] {
+  const nombres: [string, null][] = [];
+  if (marco.usaEsperado) nombres.push([ESPERADO, null]);
+  if (marco.usaAcumulado) nombres.push([ACUMULADO, null]);
+  return nombres.length > 0 ? [declarar("let", nombres)] : [];
 }
 
 /// `window.programa = async function(h){…}`

@@ -42,7 +42,8 @@ publicos:
 tarea {
   el objeto b es Base
   el objeto d es Derivada
-  es falso ? si: muestre b.x, b.nombre, b.oculto, b.tarde, b.luego, b.m, b.secreto, b.ponga, d.propio, d.z
+  es falso ? si: muestre b.x, b.nombre, b.oculto, b.tarde, b.luego, b.m(), b.secreto(), d.propio(), d.z
+  es falso ? si: b.ponga()
   muestre b
   muestre d
   b.ponga()
