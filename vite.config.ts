@@ -33,6 +33,6 @@ export default defineConfig({
     // The browser tests' pages too, so that no dependency is found late and
     // reloads a page under test; the scan follows the lazily loaded modules.
     entries: ["index.html", "test/web/paginas/*.html"],
-    include: ["@babel/core", "@babel/plugin-proposal-decorators", "@babel/plugin-syntax-flow", "@babel/preset-react"],
+    include: ["@babel/core", "@babel/plugin-proposal-decorators", "@babel/plugin-syntax-flow"],
   },
 });

@@ -47,8 +47,6 @@ export const bloque = (body: bt.Statement[]): bt.BlockStatement =>
 export const si = (test: bt.Expression, consequent: bt.Statement): bt.IfStatement =>
   ({ type: "IfStatement", test, consequent, alternate: null }) as bt.IfStatement;
 
-export const devolver = (argument: bt.Expression): bt.ReturnStatement => ({ type: "ReturnStatement", argument }) as bt.ReturnStatement;
-
 export const intentarConFinal = (cuerpo: bt.Statement[], final: bt.Statement[]): bt.TryStatement =>
   ({ type: "TryStatement", block: bloque(cuerpo), handler: null, finalizer: bloque(final) }) as unknown as bt.TryStatement;
 
