@@ -2,10 +2,6 @@ import { ErrorEjecucion } from "./ErrorEjecucion";
 import { leerMiembro, llamarMiembro } from "./proxy";
 import { turno } from "./turno";
 
-/// The most array entries one run may create, every level of every array
-/// counted: an outer level's entries are its lists, the last level's its elements.
-export const MAXIMO_ELEMENTOS = 10_000_000;
-
 /// The deepest nesting of calls (and of objects made while another is made)
 /// a program may reach.
 export const MAXIMA_PROFUNDIDAD = 10_000;
@@ -24,14 +20,11 @@ export const CREAR_POR_PARTES = Symbol("crear por partes");
 /// asks, calls or makes, run in order before the object is used.
 type Inicio = () => unknown;
 
-/// The state of one started program: the array entries it has created, the
-/// writes it has started and not yet seen end, the failure that must end it,
-/// how deep its calls nest and the work its constructors left. The compiled
-/// text reaches it as `h.$corrida` and calls it at every loop turn, call and
-/// object creation.
+/// The state of one started program: the writes it has started and not yet
+/// seen end, the failure that must end it, how deep its calls nest and the
+/// work its constructors left. The compiled text reaches it as `h.$corrida`
+/// and calls it at every loop turn, call and object creation.
 export class Corrida {
-  /// How many array entries the run has created.
-  elementos = 0;
   /// The first failure of a write of the run, as the program's failure; null
   /// while every write has landed or is still under way.
   fallo: unknown = null;
@@ -42,24 +35,7 @@ export class Corrida {
   private alQuedarSinEscrituras: (() => void)[] = [];
   private readonly porIniciar: Inicio[] = [];
 
-  // ---- arrays and files ------------------------------------------------------
-
-  /// Counts the entries of an array of the sizes `dims`, all its levels, before
-  /// it is made. Fails, counting nothing, when the run would pass `MAXIMO_ELEMENTOS`.
-  contarElementos(dims: readonly number[]): void {
-    let nivel = 1;
-    let total = this.elementos;
-    for (const d of dims) {
-      nivel *= d;
-      total += nivel;
-      if (total > MAXIMO_ELEMENTOS) {
-        throw new ErrorEjecucion(
-          "Arreglo demasiado grande: " + dims.join(" x ") + " (máximo " + MAXIMO_ELEMENTOS + " elementos)",
-        );
-      }
-    }
-    this.elementos = total;
-  }
+  // ---- files -----------------------------------------------------------------
 
   /// Follows a write that the run started until it lands or fails; its
   /// failure, the first one only, becomes `fallo`.
