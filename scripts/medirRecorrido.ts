@@ -10,6 +10,7 @@ import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
 import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
 import type { Consola } from "../src/plataforma/consola.js";
+import { memoriaDeNode } from "../src/plataforma/memoria-node.js";
 import { programa } from "./bench/programas.js";
 
 // The translated header assigns `window.programa`: in Node the global object
@@ -240,7 +241,7 @@ async function bucles(): Promise<void> {
 }
 
 export async function correr(): Promise<void> {
-  usarPlataforma({ consola, dialogos: dialogosInmediatos, esAndroid: () => false });
+  usarPlataforma({ consola, dialogos: dialogosInmediatos, esAndroid: () => false, memoria: memoriaDeNode });
   await recorridos();
   await bucles();
 }

@@ -1,4 +1,5 @@
 import { ErrorEjecucion } from "./ErrorEjecucion";
+import { vigia, type CuentaMemoria } from "./memoria";
 import { leerMiembro, llamarMiembro } from "./proxy";
 import { turno } from "./turno";
 
@@ -21,10 +22,13 @@ export const CREAR_POR_PARTES = Symbol("crear por partes");
 type Inicio = () => unknown;
 
 /// The state of one started program: the writes it has started and not yet
-/// seen end, the failure that must end it, how deep its calls nest and the
-/// work its constructors left. The compiled text reaches it as `h.$corrida`
-/// and calls it at every loop turn, call and object creation.
-export class Corrida {
+/// seen end, the failure that must end it, how deep its calls nest, the work
+/// its constructors left and how much it has added to the heap. The compiled
+/// text reaches it as `h.$corrida` and calls it at every loop turn, call and
+/// object creation.
+export class Corrida implements CuentaMemoria {
+  /// How much the heap grew while the run held the thread (`VigiaMemoria`).
+  memoriaPropia = 0;
   /// The first failure of a write of the run, as the program's failure; null
   /// while every write has landed or is still under way.
   fallo: unknown = null;
@@ -73,12 +77,15 @@ export class Corrida {
     return turno.paso() || this.fallo !== null;
   }
 
-  /// Gives the thread back: to the screen when the program's slice is used
-  /// up, else only long enough to unwind the stack. Fails with `fallo`, so a
-  /// failed write ends the program at its next turn.
+  /// Gives the thread back: to the screen when the slice is used up, else
+  /// only long enough to unwind the stack. Fails with `fallo`, so a failed
+  /// write ends the program at its next turn, and before the screen's turn
+  /// when the run keeps more than the heap can hold.
   ceder(): Promise<void> {
     this.revisar();
-    return turno.ceder();
+    if (!turno.agotado) return turno.ceder();
+    vigia.terminarPorcion(this);
+    return turno.ceder().then(vigia.empezarPorcion);
   }
 
   /// The start of a call; true when the program must await `ceder`. Fails

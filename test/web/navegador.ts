@@ -26,8 +26,9 @@ export function rutaChromium(): string {
   throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.");
 }
 
-/// Starts headless Chromium without any network chatter of its own.
-export function abrirNavegador(): Promise<Browser> {
+/// Starts headless Chromium without any network chatter of its own, with
+/// `argumentos` besides.
+export function abrirNavegador(argumentos: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: rutaChromium(),
     headless: true,
@@ -38,6 +39,7 @@ export function abrirNavegador(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...argumentos,
     ],
   });
 }
@@ -115,8 +117,12 @@ export async function guardarCaptura(pagina: Page, nombre: string): Promise<void
 /// One browser and one server for the tests of a file: started before them
 /// and ended after them. `contexto` opens a fresh context of a profile;
 /// `url` is the server's address. The server is Vite's dev server, or with
-/// `construida` a build of the app served as built.
-export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarrollo"): {
+/// `construida` a build of the app served as built. Chromium is started with
+/// `argumentos` besides its own.
+export function entornoDeNavegador(
+  origen: "desarrollo" | "construida" = "desarrollo",
+  argumentos: readonly string[] = [],
+): {
   contexto(perfil: Perfil): Promise<BrowserContext>;
   readonly url: string;
   /// The folder of the build, for a built app.
@@ -125,7 +131,7 @@ export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarr
   let navegador: Browser | undefined;
   let app: { url: string; carpeta?: string; cerrar: () => Promise<void> } | undefined;
   beforeAll(async () => {
-    [navegador, app] = await Promise.all([abrirNavegador(), origen === "construida" ? servirConstruida() : servirApp()]);
+    [navegador, app] = await Promise.all([abrirNavegador(argumentos), origen === "construida" ? servirConstruida() : servirApp()]);
   });
   afterAll(async () => {
     await navegador?.close();
