@@ -61,9 +61,11 @@ export class Corrida implements CuentaMemoria {
     if (this.fallo !== null) throw this.fallo;
   }
 
-  /// Waits until every write of the run has ended, those started while it
-  /// waits too, then throws the first write failure, if there was one.
+  /// The program has ended: waits until every write of the run has ended,
+  /// those started while it waits too, then throws the first write failure,
+  /// if there was one.
   async terminar(): Promise<void> {
+    vigia.terminarCorrida(this);
     while (this.escriturasEnCurso > 0) {
       await new Promise<void>((avisar) => this.alQuedarSinEscrituras.push(avisar));
     }
@@ -85,7 +87,7 @@ export class Corrida implements CuentaMemoria {
     this.revisar();
     if (!turno.agotado) return turno.ceder();
     vigia.terminarPorcion(this);
-    return turno.ceder().then(vigia.empezarPorcion);
+    return turno.ceder();
   }
 
   /// The start of a call; true when the program must await `ceder`. Fails

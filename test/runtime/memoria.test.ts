@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { plataforma, usarPlataforma, type CifrasMemoria } from "../../src/plataforma";
+import { plataforma, usarPlataforma } from "../../src/plataforma";
 import { TEXTO_MEMORIA, VigiaMemoria } from "../../src/runtime/memoria";
 
 const leer = plataforma.memoria;
@@ -7,38 +7,72 @@ afterEach(() => usarPlataforma({ memoria: leer }));
 
 const MB = 2 ** 20;
 
-/// Whether a run's slice that took the heap from `desde` to `hasta` MB, of a
-/// limit of 1000 MB, ends it, the run having added `propia` MB before.
-function terminaLaCorrida(desde: number, hasta: number, propia: number): boolean {
-  let cifras: CifrasMemoria = { usado: desde * MB, limite: 1000 * MB };
-  usarPlataforma({ memoria: () => cifras });
+/// A watch over a pretend heap of 1000 MB whose use starts at `usado` MB
+/// (budget 500, ceiling 625, every run ends past 750). `porcion` ends a slice
+/// of a run after which the heap holds `hasta` MB, and answers whether the run
+/// ended with the memory failure.
+function vigilar(usado: number) {
+  const cifras = { usado: usado * MB, limite: 1000 * MB };
+  usarPlataforma({ memoria: () => ({ ...cifras }) });
   const vigia = new VigiaMemoria();
-  const cuenta = { memoriaPropia: propia * MB };
-  vigia.empezarPorcion();
-  cifras = { ...cifras, usado: hasta * MB };
-  try {
-    vigia.terminarPorcion(cuenta);
-    return false;
-  } catch (fallo) {
-    expect(fallo).toEqual(expect.objectContaining({ name: "EJ", message: TEXTO_MEMORIA }));
-    return true;
-  }
+  const porcion = (cuenta: { memoriaPropia: number }, hasta: number): boolean => {
+    cifras.usado = hasta * MB;
+    try {
+      vigia.terminarPorcion(cuenta);
+      return false;
+    } catch (fallo) {
+      expect(fallo).toEqual(expect.objectContaining({ name: "EJ", message: TEXTO_MEMORIA }));
+      return true;
+    }
+  };
+  return { vigia, porcion };
 }
 
+const corrida = () => ({ memoriaPropia: 0 });
+
 describe("the heap's watch", () => {
-  it.each([
-    ["a run under the budget", 400, 490, 400, false],
-    ["a run past the budget that added a quarter of it", 495, 505, 120, true],
-    ["a run past the budget that added little (the heap holds what ended runs left)", 495, 505, 0, false],
-    ["a run past the ceiling that added anything", 620, 630, 0, true],
-    ["a run past the ceiling that added nothing", 640, 630, 5, false],
-  ])("%s: the run ends, %s", (_caso, desde, hasta, propia, termina) => {
-    expect(terminaLaCorrida(desde, hasta, propia)).toBe(termina);
+  it("ends a run alone once the heap passes the budget, not before", () => {
+    const { porcion } = vigilar(100);
+    const a = corrida();
+    expect([150, 300, 450, 499, 520].map((hasta) => porcion(a, hasta))).toEqual([false, false, false, false, true]);
+  });
+
+  it("past the budget ends the run that added most, not one beside it that added little", () => {
+    const { porcion } = vigilar(100);
+    const [a, b] = [corrida(), corrida()];
+    const fin: boolean[] = [];
+    for (const [cual, hasta] of [[a, 300], [b, 302], [a, 490], [b, 510], [a, 530]] as const) fin.push(porcion(cual, hasta));
+    expect(fin).toEqual([false, false, false, false, true]);
+  });
+
+  it("while an ended run's memory is not collected, ends a run only past the ceiling, and only one that added a part of the budget", () => {
+    const { vigia, porcion } = vigilar(100);
+    const [a, b, c] = [corrida(), corrida(), corrida()];
+    porcion(a, 100);
+    expect(porcion(a, 520)).toBe(true);
+    vigia.terminarCorrida(a);
+    expect([porcion(b, 560), porcion(c, 561), porcion(b, 600)]).toEqual([false, false, false]);
+    expect([porcion(c, 626), porcion(b, 640)]).toEqual([false, true]);
+  });
+
+  it("charges a run that starts once the others have ended nothing of the heap's change before it", () => {
+    const { vigia, porcion } = vigilar(100);
+    const [a, b] = [corrida(), corrida()];
+    porcion(a, 100);
+    expect(porcion(a, 700)).toBe(true);
+    vigia.terminarCorrida(a);
+    // The collector has taken back what a held: b's growth alone passes the ceiling.
+    expect([porcion(b, 100), porcion(b, 400), porcion(b, 630)]).toEqual([false, false, true]);
+  });
+
+  it("past the last mark ends every run", () => {
+    const { porcion } = vigilar(740);
+    const [a, b] = [corrida(), corrida()];
+    expect([porcion(a, 740), porcion(b, 751), porcion(a, 750)]).toEqual([false, true, true]);
   });
 
   it("watches nothing where the platform has no figures", () => {
     usarPlataforma({ memoria: () => null });
-    const cuenta = { memoriaPropia: 10_000 * MB };
-    expect(() => new VigiaMemoria().terminarPorcion(cuenta)).not.toThrow();
+    expect(() => new VigiaMemoria().terminarPorcion({ memoriaPropia: 10_000 * MB })).not.toThrow();
   });
 });

@@ -80,9 +80,9 @@ const FORMAS: [string, string][] = [
     "clase G\npublicos:\n  los objetos a, b, c, d, e, f, g, h, i, j, k, l, m, n, o, p, q, r, s, u son cantidad\n" +
       'tarea {\n  los objetos v[10000000] son G\n  muestre "no llega"\n}',
   ],
-  ["objects that each hold an array, linked without end", enlazar("Bolsa", "\n  los objetos v[1000] son cantidad")],
+  ["objects each holding an array, linked without end", enlazar("Bolsa", "\n  los objetos v[1000] son cantidad")],
   [
-    "arrays of objects that hold arrays, linked without end",
+    "arrays of objects holding arrays, linked without end",
     enlazar("Tabla", "\n  los objetos filas[100] son Fila", "clase Fila\npublicos:\n  los objetos v[100] son cantidad"),
   ],
 ];
@@ -106,7 +106,7 @@ const SANA = { errores: [], llamadas: 1 };
 
 describe("a run that keeps more than the heap holds", () => {
   it.each(FORMAS)(
-    "ends %s with one Spanish record before the engine dies, and gives its memory back",
+    "ends a program that keeps %s with one Spanish record before the engine dies, and gives its memory back",
     async (_forma, texto) => {
       const { rondas, usado } = await enProcesoPequeno([texto], [SOBRIO]);
       expect(rondas).toEqual([
@@ -120,10 +120,15 @@ describe("a run that keeps more than the heap holds", () => {
   );
 
   it("ends only the runs that keep too much when several run at once", async () => {
-    const { rondas, usado } = await enProcesoPequeno([NODOS, SOBRIO, LINEA, NODOS]);
-    expect(rondas).toEqual([{ corridas: [AGOTADA, SANA, AGOTADA, AGOTADA], terminadas: expect.any(Array), alertas: ["fin"] }]);
-    // The sober run took its turns while the others grew, and after they had ended.
-    expect(rondas[0]!.terminadas.at(-1)).toBe(1);
+    const { rondas, usado } = await enProcesoPequeno([NODOS, SOBRIO, LINEA, NODOS, LINEA, SOBRIO, NODOS, LINEA]);
+    const [ronda] = rondas;
+    expect(ronda).toEqual({
+      corridas: [AGOTADA, SANA, AGOTADA, AGOTADA, AGOTADA, SANA, AGOTADA, AGOTADA],
+      terminadas: expect.any(Array),
+      alertas: ["fin", "fin"],
+    });
+    // The sober runs took their turns while the others grew, and after they had ended.
+    expect(ronda!.terminadas.slice(-2).sort()).toEqual([1, 5]);
     expect(usado).toBeLessThan(HEAP_MB / 8);
-  }, 120_000);
+  }, 180_000);
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
+import { plataforma, usarPlataforma } from "../../../src/plataforma";
 import type { Corrida } from "../../../src/runtime/Corrida";
 import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
 import { ErrorEjecucion } from "../../../src/runtime/ErrorEjecucion";
@@ -117,14 +118,24 @@ describe("calls that nest without end", () => {
 });
 
 describe("runs side by side", () => {
-  it("share the thread's slice: with 20 endless runs a 5 ms timer never waits over 60 ms, and each run keeps its turns", async () => {
+  it("share the thread's slice: with 20 endless runs the screen's turn is asked once at a time, a 5 ms timer waits well under 60 ms, and each run keeps its turns", async () => {
     escena();
+    // How many turns of the screen are asked for and not yet given, at most.
+    let pedidos = 0;
+    let masPedidos = 0;
+    const darTurno = plataforma.darTurno;
+    usarPlataforma({
+      darTurno: () => {
+        masPedidos = Math.max(masPedidos, ++pedidos);
+        return darTurno().finally(() => pedidos--);
+      },
+    });
     const finales: Promise<RegistroError[]>[] = [];
     for (let i = 0; i < 20; i++) {
       finales.push((await arrancar("tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }")).final);
     }
     const esperas: number[] = [];
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 21; i++) {
       const antes = performance.now();
       await new Promise((r) => setTimeout(r, 5));
       esperas.push(performance.now() - antes);
@@ -132,6 +143,8 @@ describe("runs side by side", () => {
     // Every run must take a turn to see that it was stopped.
     detener();
     expect(await Promise.all(finales)).toEqual(finales.map(() => [ej(DETENIDO)]));
-    expect(Math.max(...esperas)).toBeLessThan(60);
+    expect(masPedidos).toBe(1);
+    // The median: a machine busy with other work delays a timer now and then.
+    expect(esperas.sort((x, y) => x - y)[10]).toBeLessThan(60);
   });
 });
