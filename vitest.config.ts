@@ -24,8 +24,21 @@ export default defineConfig({
         test: {
           name: "navegador",
           include: ["test/web/**/*.webtest.ts"],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
+          globalSetup: ["test/web/servidor.ts"],
+          // Each file drives a browser, whose page loads keep two or three
+          // cores busy: a worker for every third core keeps the run from
+          // crowding itself out on a loaded machine.
+          maxWorkers: "33%",
+          // The app's tests run side by side in one browser; five page loads
+          // at once there outlasted two minutes on a loaded machine.
+          maxConcurrency: 2,
+          // A screen read after an action polls until it shows what it expects,
+          // as long as the harness waits for a page (`ESPERA_MS`): on a loaded
+          // machine a page can take tens of seconds to get there. A test or a
+          // hook ends only when it hangs.
+          expect: { poll: { timeout: 120_000 } },
+          testTimeout: 600_000,
+          hookTimeout: 600_000,
         },
       },
     ],

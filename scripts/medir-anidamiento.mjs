@@ -3,7 +3,8 @@
 // For each construct of test/gram/anidados.ts it finds the largest n whose
 // program still runs to its end, with every try in a fresh Node process and
 // in a fresh Chromium context, so the compiler runs cold as on the app's
-// first run. Prints each construct's n and weighted nesting, and the least.
+// first run. Prints each construct's n and weighted nesting, and the least
+// of those that stopped somewhere (a flat list runs at every length tried).
 //
 //   node scripts/medir-anidamiento.mjs [--solo TEXT] [--node | --chromium]
 import { execFile } from "node:child_process";
@@ -48,6 +49,9 @@ async function enProceso(tipo, n) {
   return JSON.parse(stdout.trim().split("\n").pop());
 }
 
+/// The largest n tried: flat lists run at any length.
+const TOPE = 20000;
+
 /// The largest n whose program runs, and what stopped the next one.
 async function buscar(probar) {
   let bajo = 0;
@@ -62,7 +66,7 @@ async function buscar(probar) {
     }
     bajo = alto;
     ultima = m;
-    if (alto >= 40000) return { n: bajo, anidamiento: ultima.anidamiento, falla: "none up to 40000" };
+    if (alto * 2 > TOPE) return { n: bajo, anidamiento: ultima.anidamiento, falla: `none up to ${bajo}` };
     alto *= 2;
   }
   while (alto - bajo > Math.max(1, Math.floor(bajo / 50))) {
@@ -108,13 +112,17 @@ if (enChromium) {
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
-  const enPagina = async (tipo, n) => {
+  // A busy machine can be slow to serve the first load of a page: one more try.
+  const enPagina = async (tipo, n, intentos = 2) => {
     const contexto = await navegador.newContext();
     try {
       const pagina = await contexto.newPage();
-      await pagina.goto(url);
-      await pagina.waitForFunction(() => window.listo === true);
+      await pagina.goto(url, { timeout: 120_000 });
+      await pagina.waitForFunction(() => window.listo === true, null, { timeout: 120_000 });
       return await pagina.evaluate(([t, k]) => window.medirUna(t, k), [tipo, n]);
+    } catch (fallo) {
+      if (intentos <= 1 || !(fallo instanceof Error) || fallo.name !== "TimeoutError") throw fallo;
+      return enPagina(tipo, n, intentos - 1);
     } finally {
       await contexto.close();
     }
@@ -132,7 +140,8 @@ for (const [tipo, fila] of Object.entries(filas)) {
     const m = fila[motor];
     if (!m) continue;
     partes.push(`${motor} n=${m.n} nesting=${m.anidamiento}`);
-    menor = Math.min(menor, m.anidamiento);
+    // A flat list that ran at every length tried says nothing of the limit.
+    if (!m.falla.startsWith("none up to")) menor = Math.min(menor, m.anidamiento);
     if (process.env.MOTIVOS) partes.push(`(${m.falla})`);
   }
   console.log(`${tipo}: ${partes.join(", ")}`);

@@ -4,7 +4,7 @@
 import { prepararCompilador } from "../src/gram/compilar/cargar.js";
 import { usarPlataforma, type Dialogos } from "../src/plataforma/index.js";
 import { consolaMuda } from "../src/plataforma/consola.js";
-import { ANIDADOS, correrSinLimite, type Medida } from "../test/gram/anidados.js";
+import { CONSTRUCCIONES, correrSinLimite, type Medida } from "../test/gram/anidados.js";
 
 /// Dialogs that close at once and answer "1".
 const dialogos: Dialogos = {
@@ -15,11 +15,11 @@ const dialogos: Dialogos = {
 
 /// Runs the program that nests construct `tipo` n times.
 export async function medirUna(tipo: string, n: number): Promise<Medida> {
-  const hacer = ANIDADOS[tipo];
+  const hacer = CONSTRUCCIONES[tipo];
   if (!hacer) throw new Error("unknown construct " + tipo);
   usarPlataforma({ consola: consolaMuda, dialogos });
   await prepararCompilador();
   return correrSinLimite(hacer(n));
 }
 
-export const TIPOS = Object.keys(ANIDADOS);
+export const TIPOS = Object.keys(CONSTRUCCIONES);

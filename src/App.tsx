@@ -142,10 +142,11 @@ export default class App extends Component<ConPila, EstadoApp> {
     if (await escribirPrograma(tabs[i].nombre, tabs[i].texto)) this.propagarCambios(tabs, i);
   };
 
-  /// After tab i of `tabs` was written: the open tabs of its name show the written text, saved.
+  /// After tab i of `tabs` was written: the open tabs of its name show the
+  /// written text, saved, but for those with an unsaved edit of their own.
   propagarCambios = (tabs: Pestaña[], i: number) => {
-    const { nombre, texto, actualIndex } = tabs[i];
-    this.cambiar((e) => conGuardado(e, nombre, texto, actualIndex));
+    const { nombre, texto } = tabs[i];
+    this.cambiar((e) => conGuardado(e, nombre, texto));
   };
 
   private pestañaActual(): Pestaña {
@@ -184,7 +185,7 @@ export default class App extends Component<ConPila, EstadoApp> {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton className="boton-menu" onClick={this.mostrarMenu}>
+            <IonButton className="boton-menu" aria-label="Menú" onClick={this.mostrarMenu}>
               <Icono nombre="md-menu" slot="icon-only" />
             </IonButton>
           </IonButtons>
@@ -221,7 +222,12 @@ export default class App extends Component<ConPila, EstadoApp> {
   renderMenuItem(tab: Pestaña, i: number) {
     return (
       <IonItem key={tab.actualIndex} button detail={false} className="fila-pestana" lines="none" onClick={() => this.cambiarPestaña(i)}>
-        <Icono nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"} slot="start" className="icono-estado" />
+        <Icono
+          nombre={tab.salvado ? "md-check-circle" : "md-alert-polygon"}
+          etiqueta={tab.salvado ? "Guardado" : "Sin guardar"}
+          slot="start"
+          className="icono-estado"
+        />
         <IonLabel>{tab.nombre}</IonLabel>
         <button
           type="button"

@@ -34,9 +34,21 @@ export interface PropsIcono {
   slot?: string;
   className?: string;
   onClick?: () => void;
+  /// What a screen reader says for the icon; without it the icon is not read.
+  etiqueta?: string;
 }
 
 /// An icon of the screen framework's set, carrying its name as `data-icono`.
-export function Icono({ nombre, slot, className, onClick }: PropsIcono) {
-  return <IonIcon icon={iconos[nombre]} data-icono={nombre} slot={slot} className={className} onClick={onClick} />;
+export function Icono({ nombre, slot, className, onClick, etiqueta }: PropsIcono) {
+  return (
+    <IonIcon
+      icon={iconos[nombre]}
+      data-icono={nombre}
+      slot={slot}
+      className={className}
+      onClick={onClick}
+      aria-label={etiqueta}
+      aria-hidden={etiqueta === undefined ? "true" : undefined}
+    />
+  );
 }

@@ -4,11 +4,13 @@ import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
 import { bracketMatching } from "@codemirror/language";
 import { Annotation, Compartment, EditorState, RangeSet, StateEffect, StateField, Transaction, type Text } from "@codemirror/state";
-import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, type ViewUpdate } from "@codemirror/view";
+import { EditorView, GutterMarker, keymap, lineNumberMarkers, lineNumbers, ViewPlugin, type ViewUpdate } from "@codemirror/view";
+import { alDescubrirse } from "./descubierto";
 import { cargarPopover } from "./ionic";
 import { CLASE_RESALTADO } from "./marcasError";
 import type { Anotacion, Marcador } from "./Pestaña";
 import { sangriaPorLlaves } from "./llaves";
+import { nuevaLinea, puestosPorElEditor } from "./provisionales";
 import { ponerResaltados, resaltadosDeError } from "./resaltados";
 
 export interface PropsTabsEditor {
@@ -78,6 +80,28 @@ function colocar(marcas: MarcaLinea[], doc: Text): RangeSet<GutterMarker> {
   return RangeSet.of(rangos);
 }
 
+// The marks are read out by a screen reader, each as the error of its line;
+// the gutter's line numbers are not, as the editor's own gutter has it.
+const marcasLegibles = ViewPlugin.define((vista) => {
+  const leer = () => {
+    const { doc } = vista.state;
+    vista.state.field(campoMarcas).between(0, doc.length, (desde, _hasta, marca) => {
+      if (marca instanceof MarcaError) marca.elemento.ariaLabel = "Error en la línea " + doc.lineAt(desde).number;
+    });
+    for (const elemento of vista.dom.querySelectorAll(".cm-lineNumbers .cm-gutterElement")) {
+      if (elemento.querySelector(".marca-error")) elemento.removeAttribute("aria-hidden");
+      else elemento.setAttribute("aria-hidden", "true");
+    }
+  };
+  vista.dom.querySelector(".cm-gutters")?.removeAttribute("aria-hidden");
+  leer();
+  return {
+    update(cambio: ViewUpdate) {
+      if (cambio.docChanged || cambio.viewportChanged || cambio.startState.field(campoMarcas) !== cambio.state.field(campoMarcas)) leer();
+    },
+  };
+});
+
 const sinMarcadores: readonly Marcador[] = [];
 
 // The view wrapper's comparison: line ends "\r\n" and "\r" count as "\n".
@@ -98,6 +122,9 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
   private marcas: MarcaLinea[] = [];
   private eventoMarca: CustomEvent | undefined;
   private popover: HTMLIonPopoverElement | null = null;
+  // The editor lost the focus to something else and has not had it back.
+  private dejado = false;
+  private dejarDeEsperar: (() => void) | undefined;
 
   override componentDidMount() {
     this.vista = new EditorView({
@@ -108,6 +135,11 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     });
     this.redibujar(this.props.errors, false);
     this.resaltar();
+    // When a dialog, the popover or the chooser has gone, the editor the
+    // learner left for it takes the focus again, with its selection.
+    this.dejarDeEsperar = alDescubrirse(this.contenedor.current!, () => {
+      if (this.dejado) this.vista?.focus();
+    });
   }
 
   override componentDidUpdate(previas: PropsTabsEditor, estadoPrevio: EstadoTabsEditor) {
@@ -117,23 +149,28 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     const reemplazar = this.vista !== null && conSaltosUnix(this.props.value) !== this.vista.state.doc.toString();
     // A replaced text takes the marks again, so they are drawn after the replacement.
     if (nuevaLista || reemplazar) this.redibujar(this.props.errors, reemplazar, nuevaLista);
+    // The marks of a run on the text shown are brought into view.
+    if (nuevaLista && !reemplazar) this.mostrarPrimeraMarca();
     if (reemplazar || this.props.marcadores !== previas.marcadores) this.resaltar();
   }
 
   override componentWillUnmount() {
+    this.dejarDeEsperar?.();
     void this.popover?.dismiss();
     this.vista?.destroy();
     this.vista = null;
   }
 
-  /// A new mark: a bold, red "☒" aligned right.
+  /// A new mark: a bold, red "☒" aligned right, dark enough to read on the
+  /// gutter; a screen reader reads it as a button named after its line.
   makeMarker(): HTMLElement {
     const marca = document.createElement("div");
     marca.textContent = "☒";
     marca.className = "marca-error";
+    marca.role = "button";
     marca.style.fontWeight = "bold";
     marca.style.textAlign = "right";
-    marca.style.color = "red";
+    marca.style.color = "#c00";
     return marca;
   }
 
@@ -153,20 +190,35 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
     return [
       lineNumbers({
         domEventHandlers: {
-          click: (vista, bloque) => {
-            this.tocarLinea(vista.state.doc.lineAt(bloque.from).number - 1);
+          click: (vista, bloque, evento) => {
+            // A mark takes a finger's tap beside its line; a mouse or a pen
+            // opens only the line under it.
+            const fino = evento instanceof PointerEvent && (evento.pointerType === "mouse" || evento.pointerType === "pen");
+            const linea = fino ? vista.lineBlockAtHeight(evento.clientY - vista.documentTop) : bloque;
+            this.tocarLinea(vista.state.doc.lineAt(linea.from).number - 1);
             return true;
           },
         },
       }),
       campoMarcas,
+      marcasLegibles,
       resaltadosDeError(),
       historia.of(history()),
+      puestosPorElEditor(),
       closeBrackets(),
       bracketMatching(),
       sangriaPorLlaves(),
       EditorView.lineWrapping,
-      keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap]),
+      EditorView.contentAttributes.of({ "aria-label": "Programa" }),
+      keymap.of([...closeBracketsKeymap, { key: "Enter", run: nuevaLinea }, ...defaultKeymap, ...historyKeymap]),
+      EditorView.domEventObservers({
+        focus: () => {
+          this.dejado = false;
+        },
+        blur: () => {
+          this.dejado = true;
+        },
+      }),
       EditorView.domEventHandlers({
         drop: (evento) => {
           evento.preventDefault();
@@ -186,7 +238,8 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
         "&": { width: "100%", height: "90vh" },
         ".cm-scroller": { overflow: "auto" },
         // A finger's touch area: the gutter is 40 px wide, and a mark takes
-        // taps up to 20 px above and below its middle.
+        // taps up to 20 px above and below its middle (a mouse's click only
+        // on its own line, see the gutter's click).
         ".cm-lineNumbers .cm-gutterElement": { minWidth: "40px", position: "relative" },
         ".marca-error::before": {
           content: '""',
@@ -224,6 +277,17 @@ export class TabsEditor extends Component<PropsTabsEditor, EstadoTabsEditor> {
       effects: reemplazar ? [ponerMarcas.of(this.marcas), historia.reconfigure(history())] : ponerMarcas.of(this.marcas),
       annotations: reemplazar ? [reemplazo.of(true), Transaction.addToHistory.of(false)] : undefined,
     });
+  }
+
+  // Scrolls the first marked line to the middle of the editor when it is out of view.
+  private mostrarPrimeraMarca() {
+    const vista = this.vista;
+    if (!vista) return;
+    const primera = vista.state.field(campoMarcas).iter();
+    if (primera.value === null) return;
+    const desde = primera.from;
+    if (vista.visibleRanges.some((r) => r.from <= desde && desde <= r.to)) return;
+    vista.dispatch({ effects: EditorView.scrollIntoView(desde, { y: "center" }) });
   }
 
   // Highlights the tokens of `marcadores` in the text now shown.

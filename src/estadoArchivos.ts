@@ -25,14 +25,10 @@ export function conNombre(e: EstadoApp, nombre: string): EstadoApp {
   return conActual(e, (p) => ({ ...p, nombre }));
 }
 
-/// After `texto` was stored as the file `nombre` from the tab of key `clave`:
-/// every tab of that name shows the stored text as saved, except that tab
-/// itself when it has been edited since (it keeps its newer text, unsaved).
-export function conGuardado(e: EstadoApp, nombre: string, texto: string, clave: number): EstadoApp {
-  const tabs = e.tabs.map((p) => {
-    if (p.nombre !== nombre) return p;
-    if (p.actualIndex === clave && p.texto !== texto) return p;
-    return { ...p, texto, salvado: true };
-  });
+/// After `texto` was stored as the file `nombre`: every tab of that name
+/// shows the stored text as saved, except a tab with an edit of its own that
+/// is not stored (unsaved, another text), which keeps it and stays unsaved.
+export function conGuardado(e: EstadoApp, nombre: string, texto: string): EstadoApp {
+  const tabs = e.tabs.map((p) => (p.nombre !== nombre || (!p.salvado && p.texto !== texto) ? p : { ...p, texto, salvado: true }));
   return { ...e, tabs };
 }

@@ -7,24 +7,42 @@ import { getIndentUnit, indentOnInput, indentService, type IndentContext } from 
 /// the language's lexer takes it.
 export function llavesAbiertas(doc: string, hasta: number): number[] {
   const abiertas: number[] = [];
+  recorrerCodigo(doc, hasta, (c, i) => {
+    if (c === "{") abiertas.push(i);
+    else if (c === "}") abiertas.pop();
+  });
+  return abiertas;
+}
+
+/// Whether `pos` lies in the program's code, outside its texts and comments.
+export function enCodigo(doc: string, pos: number): boolean {
+  return recorrerCodigo(doc, pos, () => {});
+}
+
+// Walks the text up to `hasta`, handing each character outside texts and
+// comments to `codigo`; answers false when `hasta` lies inside one of them.
+function recorrerCodigo(doc: string, hasta: number, codigo: (c: string, i: number) => void): boolean {
   let i = 0;
   while (i < hasta) {
     const c = doc[i];
+    let fin: number;
     if (c === '"') {
-      i = finDeTexto(doc, i);
+      fin = finDeTexto(doc, i);
     } else if (c === "/" && doc[i + 1] === "*") {
-      const fin = doc.indexOf("*/", i + 2);
-      i = fin < 0 ? i + 1 : fin + 2;
+      const cierre = doc.indexOf("*/", i + 2);
+      fin = cierre < 0 ? i + 1 : cierre + 2;
     } else if (c === "/" && doc[i + 1] === "/") {
-      const fin = doc.indexOf("\n", i + 2);
-      i = fin < 0 ? doc.length : fin + 1;
+      const salto = doc.indexOf("\n", i + 2);
+      fin = salto < 0 ? doc.length + 1 : salto + 1;
     } else {
-      if (c === "{") abiertas.push(i);
-      else if (c === "}") abiertas.pop();
+      codigo(c, i);
       i++;
+      continue;
     }
+    if (fin > hasta) return false;
+    i = fin;
   }
-  return abiertas;
+  return true;
 }
 
 // Past the text that opens at `inicio`, or just past its quote when it is never closed.

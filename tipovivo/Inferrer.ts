@@ -109,11 +109,14 @@ export class Inferrer {
     const t = this.context;
     if (t.checkPredicate("Array", object)) return this.inferArray(object as unknown[], seen);
     if (!(object instanceof Object)) return this.inferDict(object, seen);
-    // The `constructor` member names the value's class only when the value
-    // is an instance of it; otherwise (a text, a record, some other class)
-    // the value is the record it is.
+    // A callable `constructor` member names the value's class only when the
+    // value is an instance of it; a value that holds some other callable
+    // there is the record it is. Any other member is what `ref` makes of it:
+    // a text names a type, a value that names none is `any`, with `ref`'s
+    // warning.
     const constructor: unknown = (object as { constructor?: unknown }).constructor;
-    if (typeof constructor === "function" && constructor !== Object && isInstanceOf(object, constructor)) {
+    if (typeof constructor !== "function") return t.ref(constructor);
+    if (constructor !== Object && isInstanceOf(object, constructor)) {
       const typeConstructor = t.getTypeConstructor(constructor);
       if (!typeConstructor) return t.ref(constructor);
       if (describes(t, typeConstructor, object)) return typeConstructor.apply(...typeConstructor.inferTypeParameters(object, seen));

@@ -1,6 +1,6 @@
 import type { TypeContext } from "./TypeContext";
 import { ValidationRecord } from "./ValidationRecord";
-import { acceptedAtOnce, inFull } from "./fastPath";
+import { failuresOf } from "./walk";
 
 /// A key of a path: a member name, a parameter or type name, an array index,
 /// or the marker `RETURN_TYPE_KEY` for a function's return value.
@@ -27,8 +27,20 @@ export class Type {
     this.context = context;
   }
 
-  /// The failures of `input`, produced lazily. The base produces nothing.
-  *errors(_validation: ValidationRecord, _path: Key[], _input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {}
+  /// The failures of `input`: those that `collectErrors` finds, when the
+  /// type has one of its own; the base produces nothing.
+  *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
+    if (this.collectErrors === Type.prototype.collectErrors) return;
+    yield* entriesOf(validation, () => this.collectErrors(validation, [...path], input, ...typeArgs));
+  }
+
+  /// Adds every failure of `input` to the record's entries, in one walk.
+  /// `path` belongs to the walk: a type lengthens it while it tests a part
+  /// and shortens it again afterwards, and an entry keeps a copy. The base
+  /// adds what `errors` produces.
+  collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    for (const entry of this.errors(validation, [...path], input, ...typeArgs)) validation.errors.push(entry);
+  }
 
   /// Whether `input` passes: false at the first entry `errors` yields.
   accepts(input: unknown, ..._typeArgs: Type[]): boolean {
@@ -49,15 +61,11 @@ export class Type {
   }
 
   /// Answers `input` when it passes, otherwise throws the `RuntimeTypeError`
-  /// that describes every failure. A value that `accepts` takes at once is
-  /// answered without a validation record.
+  /// that describes every failure.
   assert<T>(input: T): T {
-    if (acceptedAtOnce(this, input)) return input;
-    return inFull(() => {
-      const error = this.context.makeTypeError(this.context.validate(this, input));
-      if (error) throw error;
-      return input;
-    });
+    const failed = failuresOf(this.context, this, input);
+    if (failed) throw this.context.makeTypeError(failed);
+    return input;
   }
 
   /// The type this one stands for.
@@ -87,4 +95,33 @@ export function firstFit(context: TypeContext, own: Type, theirs: readonly Type[
     if (answer !== -1) return answer;
   }
   return -1;
+}
+
+/// Adds the failure of the part at `path`; the entry keeps a copy of the
+/// path.
+export function fail(validation: ValidationRecord, path: Key[], message: string, expected: Type | undefined): void {
+  validation.errors.push([path.slice(), message, expected]);
+}
+
+/// Adds the failures of the part of a value under `key`, tested by `type`.
+export function collectPart(type: Type, validation: ValidationRecord, path: Key[], key: Key, part: unknown): void {
+  path.push(key);
+  type.collectErrors(validation, path, part);
+  path.pop();
+}
+
+/// Adds the failures of `input` that `type` finds, and answers whether it
+/// found any.
+export function collectFound(type: Type, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): boolean {
+  const before = validation.errors.length;
+  type.collectErrors(validation, path, input, ...typeArgs);
+  return validation.errors.length > before;
+}
+
+/// The entries that `collect` adds to the record, taken out of it again as
+/// a sequence.
+export function* entriesOf(validation: ValidationRecord, collect: () => void): Generator<ErrorEntry, void, undefined> {
+  const start = validation.errors.length;
+  collect();
+  yield* validation.errors.splice(start);
 }

@@ -8,7 +8,8 @@ import { primitives } from "./primitives";
 import { TypeParametersSymbol, VivoIntoSymbol } from "./keys";
 import { warnOnce, warnedReferencedObjects } from "./warningMarks";
 import { writeWarning } from "./warningSink";
-import { acceptedAtOnce, deferToValidation, inFull } from "./fastPath";
+import { failuresOf, nameRecord } from "./walk";
+import { collectAll } from "./cycles";
 import { Inferrer } from "./Inferrer";
 import { decorateProperty } from "./propertyDecorator";
 import { AnyType, ExistentialType, MixedType } from "./types/openTypes";
@@ -65,12 +66,13 @@ export type NameEntry = Type | (new (context: TypeContext) => Type);
 export type TypePredicate = (value: unknown) => boolean;
 
 /// What `declareTypeConstructor` is given. A test it lacks is the type
-/// constructor's own.
+/// constructor's own; `collectErrors` may stand in place of `errors`.
 export interface TypeConstructorRecord {
   name: string;
   impl?: Function;
   typeName: string;
   errors?: TypeConstructor["errors"];
+  collectErrors?: TypeConstructor["collectErrors"];
   accepts?: TypeConstructor["accepts"];
   inferTypeParameters?: (this: TypeConstructor, value: any) => Type[];
 }
@@ -295,7 +297,7 @@ export class TypeContext {
     }
     const constructor = new TypeConstructor(this, name, impl, typeName);
     const own = constructor as unknown as Record<string, unknown>;
-    for (const operation of ["errors", "accepts", "inferTypeParameters"] as const) {
+    for (const operation of ["errors", "collectErrors", "accepts", "inferTypeParameters"] as const) {
       if (typeof record[operation] === "function") own[operation] = record[operation];
     }
     this.#names.set(name, constructor);
@@ -644,16 +646,8 @@ export class TypeContext {
 
   /// Validates `input` against `type` and records every failure.
   validate(type: Type, input: unknown, prefix = "", path?: Key[] | null): ValidationRecord {
-    const validation = new ValidationRecord(this, input);
-    if (path) validation.path.push(...path);
-    else {
-      const name = (type as { name?: unknown }).name;
-      if (typeof name === "string") validation.path.push(name);
-    }
-    validation.prefix = prefix ?? "";
-    inFull(() => {
-      for (const entry of type.errors(validation, [], input)) validation.errors.push(entry);
-    });
+    const validation = nameRecord(new ValidationRecord(this, input), type, prefix, path);
+    collectAll(type, validation, input);
     return validation;
   }
 
@@ -661,30 +655,22 @@ export class TypeContext {
     return this.mode === "assert" ? this.assert(type, input, prefix, path) : this.warn(type, input, prefix, path);
   }
 
-  /// Answers `input` when it passes; a value that the type's `accepts`
-  /// takes at once is answered without a validation record.
+  /// Answers `input` when it passes, otherwise throws the failure text of
+  /// its validation.
   assert<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    if (acceptedAtOnce(type, input)) return input;
-    return inFull(() => {
-      const error = this.makeTypeError(this.validate(type, input, prefix, path));
-      if (error) throw error;
-      return input;
-    });
+    const failed = failuresOf(this, type, input, prefix, path);
+    if (failed) throw this.makeTypeError(failed);
+    return input;
   }
 
   warn<T>(type: Type, input: T, prefix = "", path?: Key[] | null): T {
-    if (acceptedAtOnce(type, input)) return input;
-    return inFull(() => {
-      const text = makeWarningText(this.validate(type, input, prefix, path));
-      if (text !== undefined) this.emitWarningMessage(text);
-      return input;
-    });
+    const failed = failuresOf(this, type, input, prefix, path);
+    if (failed) this.emitWarningMessage(makeWarningText(failed)!);
+    return input;
   }
 
   /// Writes one warning line whose first part is "tipovivo:".
   emitWarningMessage(text: string): void {
-    // Inside the fast path of `assert`, the validation that follows writes it.
-    if (deferToValidation()) return;
     writeWarning(text);
   }
 

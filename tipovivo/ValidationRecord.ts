@@ -2,6 +2,7 @@ import type { TypeContext } from "./TypeContext";
 import type { ErrorEntry, Key, Type } from "./Type";
 import { resolvePath } from "./paths";
 import { makeJSONError, type JSONErrorEntry } from "./failureText";
+import { isMarked, mark, unmark, type WalkMarks } from "./cycles";
 
 /// Whether a value can be held by a weak set.
 export function isHoldable(value: unknown): value is object {
@@ -20,7 +21,7 @@ export class ValidationRecord {
   path: Key[] = [];
   prefix = "";
   errors: ErrorEntry[] = [];
-  cyclic = new WeakMap<Type, WeakSet<object>>();
+  #cyclic: WalkMarks | undefined;
   context: TypeContext;
   input: unknown;
 
@@ -29,32 +30,34 @@ export class ValidationRecord {
     this.input = input;
   }
 
-  /// Whether `type` is already walking `input` in this validation.
+  /// The inputs each type is walking, made when a walk first needs them.
+  get cyclic(): WalkMarks {
+    return (this.#cyclic ??= new WeakMap());
+  }
+
+  set cyclic(marks: WalkMarks) {
+    this.#cyclic = marks;
+  }
+
+  /// Whether `type` is already walking `input` in this validation. What
+  /// the test throws (the engine's stack overflow) passes on: it is no
+  /// cycle.
   inCycle(type: Type, input: unknown): boolean {
-    try {
-      return isHoldable(input) && this.cyclic.get(type)?.has(input) === true;
-    } catch {
-      return true;
-    }
+    if (!isHoldable(input)) return false;
+    const marks = this.cyclic.get(type);
+    return marks !== undefined && isMarked(marks, input);
   }
 
   startCycle(type: Type, input: unknown): void {
     if (!isHoldable(input)) return;
-    let inputs = this.cyclic.get(type);
-    if (!inputs) {
-      inputs = new WeakSet();
-      this.cyclic.set(type, inputs);
-    }
-    inputs.add(input);
+    const marks = this.cyclic.get(type);
+    if (!marks) this.cyclic.set(type, [input]);
+    else if (!isMarked(marks, input)) mark(marks, input);
   }
 
   endCycle(type: Type, input: unknown): void {
-    if (!isHoldable(input)) return;
-    try {
-      this.cyclic.get(type)?.delete(input);
-    } catch {
-      // Nothing to release.
-    }
+    const marks = isHoldable(input) ? this.cyclic.get(type) : undefined;
+    if (marks) unmark(marks, input as object);
   }
 
   /// Without a path, whether there is any entry; with one, whether some entry

@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "./Type";
+import { collectPart, fail, type Type, type Key } from "./Type";
 import type { TypeContext } from "./TypeContext";
 import type { ValidationRecord } from "./ValidationRecord";
 import { messageFor } from "./messages";
@@ -7,18 +7,12 @@ import { TypeParametersSymbol } from "./keys";
 import { someAccepts, typeWithin, type SeenMap } from "./Inferrer";
 import type { TypeConstructor } from "./types/TypeConstructor";
 import { libraryClasses } from "./classes";
-import { isEngineMap, isEngineSet } from "./hostValues";
-import { deferToValidation } from "./fastPath";
+import { isEngineMap, isEngineSet, unlessRefused } from "./hostValues";
 
-type Entries = Generator<ErrorEntry, void, undefined>;
-
-/// The time value of a date, NaN when it cannot be read.
+/// The time value of a date, NaN when it has none (an object that merely
+/// inherits from dates).
 function timeOf(date: Date): number {
-  try {
-    return Date.prototype.getTime.call(date);
-  } catch {
-    return NaN;
-  }
+  return unlessRefused(() => Date.prototype.getTime.call(date), NaN);
 }
 
 /// `existential` for nothing gathered, the one type, or their union.
@@ -41,9 +35,9 @@ function declareDate(context: TypeContext): void {
     name: "Date",
     impl: Date,
     typeName: "DateType",
-    *errors(this: TypeConstructor, _validation: ValidationRecord, path: Key[], input: unknown): Entries {
-      if (!(input instanceof Date)) yield [path, messageFor("ERR_EXPECT_INSTANCEOF", "Date"), this];
-      else if (Number.isNaN(timeOf(input))) yield [path, messageFor("ERR_INVALID_DATE"), this];
+    collectErrors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown): void {
+      if (!(input instanceof Date)) fail(validation, path, messageFor("ERR_EXPECT_INSTANCEOF", "Date"), this);
+      else if (Number.isNaN(timeOf(input))) fail(validation, path, messageFor("ERR_INVALID_DATE"), this);
     },
     accepts(input: unknown): boolean {
       return input instanceof Date && !Number.isNaN(timeOf(input));
@@ -57,15 +51,12 @@ function declarePromise(context: TypeContext): void {
     name: "Promise",
     impl: Promise,
     typeName: "PromiseType",
-    *errors(this: TypeConstructor, _validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Entries {
+    collectErrors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
       const [promised] = typeArgs;
       checkInvariant(promised, "Must specify type parameter for Promise.");
-      if (!this.context.checkPredicate("Promise", input)) yield [path, messageFor("ERR_EXPECT_PROMISE", promised), this];
+      if (!this.context.checkPredicate("Promise", input)) fail(validation, path, messageFor("ERR_EXPECT_PROMISE", promised), this);
     },
-    accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
-      // Without its type argument a validation refuses to run, so the fast
-      // path of `assert` leaves the answer to it.
-      if (!typeArgs[0]) deferToValidation();
+    accepts(this: TypeConstructor, input: unknown): boolean {
       return this.context.checkPredicate("Promise", input);
     },
     inferTypeParameters: () => [],
@@ -79,16 +70,16 @@ function declareMap(context: TypeContext): void {
     name: "Map",
     impl: Map,
     typeName: "MapType",
-    *errors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Entries {
+    collectErrors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
       const [keyType, valueType] = typeArgs;
       invariant(keyType, valueType);
       if (!this.context.checkPredicate("Map", input)) {
-        yield [path, messageFor("ERR_EXPECT_INSTANCEOF", "Map"), this];
+        fail(validation, path, messageFor("ERR_EXPECT_INSTANCEOF", "Map"), this);
         return;
       }
       for (const [key, value] of input as Map<unknown, unknown>) {
-        if (!keyType.accepts(key)) yield [path, messageFor("ERR_EXPECT_KEY_TYPE", keyType), this];
-        yield* valueType.errors(validation, [...path, key as Key], value);
+        if (!keyType.accepts(key)) fail(validation, path, messageFor("ERR_EXPECT_KEY_TYPE", keyType), this);
+        collectPart(valueType, validation, path, key as Key, value);
       }
     },
     accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
@@ -114,14 +105,14 @@ function declareSet(context: TypeContext): void {
     name: "Set",
     impl: Set,
     typeName: "SetType",
-    *errors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Entries {
+    collectErrors(this: TypeConstructor, validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
       const [elementType] = typeArgs;
       invariant(elementType);
       if (!this.context.checkPredicate("Set", input)) {
-        yield [path, messageFor("ERR_EXPECT_INSTANCEOF", "Set"), this];
+        fail(validation, path, messageFor("ERR_EXPECT_INSTANCEOF", "Set"), this);
         return;
       }
-      for (const element of input as Set<unknown>) yield* elementType.errors(validation, path, element);
+      for (const element of input as Set<unknown>) elementType.collectErrors(validation, path, element);
     },
     accepts(this: TypeConstructor, input: unknown, ...typeArgs: Type[]): boolean {
       const [elementType] = typeArgs;

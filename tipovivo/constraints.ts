@@ -1,4 +1,4 @@
-import type { ErrorEntry, Key, Type } from "./Type";
+import { entriesOf, fail, type ErrorEntry, type Key, type Type } from "./Type";
 import type { ValidationRecord } from "./ValidationRecord";
 
 /// A test of one value: a text is the failure message, anything else passes.
@@ -11,22 +11,22 @@ export interface Constrained extends Type {
 
 /// One entry per constraint that answers a text, in constraint order; every
 /// constraint runs.
-export function* constraintFailures(type: Constrained, _validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+export function* constraintFailures(type: Constrained, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  yield* entriesOf(validation, () => collectConstraintFailures(type, validation, path, input));
+}
+
+/// Adds the entries of `constraintFailures`.
+export function collectConstraintFailures(type: Constrained, validation: ValidationRecord, path: Key[], input: unknown): void {
   for (const constraint of type.constraints) {
     const answer = constraint(input);
-    if (typeof answer === "string") yield [path, answer, type];
+    if (typeof answer === "string") fail(validation, path, answer, type);
   }
 }
 
-/// The entries of `inner` for `input`; when it gives none, those of the
-/// constraints of `type`, if it has any.
-export function* constrainedErrors(type: Type & { constraints?: Constraint[] }, inner: Type, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-  let failed = false;
-  for (const entry of inner.errors(validation, path, input)) {
-    failed = true;
-    yield entry;
-  }
-  if (!failed && type.constraints) yield* constraintFailures(type as Constrained, validation, path, input);
+/// Adds the failures of the constraints of `type` when its inner type,
+/// which added its own after `before` entries, found none.
+export function collectConstraintsAfter(type: Type & { constraints?: Constraint[] }, validation: ValidationRecord, path: Key[], input: unknown, before: number): void {
+  if (type.constraints?.length && validation.errors.length === before) collectConstraintFailures(type as Constrained, validation, path, input);
 }
 
 /// Whether no constraint answers a text for `input`.

@@ -19,14 +19,22 @@ export function textForm(value: unknown): string {
 
 /// Whether `value` is an instance of `Host` on which `Host`'s own `has` works:
 /// one of the engine's maps or sets (an object that merely inherits from them
-/// is none).
+/// is none). Only the engine's refusal of `has` is caught; what else throws
+/// (a proxy's own code, the engine's stack overflow) passes on.
 function isEngineCollection(value: unknown, Host: MapConstructor | SetConstructor): boolean {
+  if (!(value instanceof Host)) return false;
+  return unlessRefused(() => (Host.prototype.has.call(value, undefined), true), false);
+}
+
+/// What `operation`, an operation of the engine on a value, answers, or
+/// `refused` when the engine refuses the value with a type error. Any
+/// other failure passes on.
+export function unlessRefused<T>(operation: () => T, refused: T): T {
   try {
-    if (!(value instanceof Host)) return false;
-    Host.prototype.has.call(value, undefined);
-    return true;
-  } catch {
-    return false;
+    return operation();
+  } catch (error) {
+    if (error instanceof TypeError) return refused;
+    throw error;
   }
 }
 

@@ -1,5 +1,3 @@
-import { deferToValidation } from "./fastPath";
-
 /// The once-only marks of the library's warnings; they last as long as the
 /// library.
 
@@ -15,15 +13,14 @@ export const warnedReferencedObjects = new WeakSet<object>();
 export const warnedNames = new Set<string>();
 
 /// Marks `key` in `marks` and writes `text` through `emit`, unless the key
-/// is marked already. Inside the fast path of `assert` nothing is written or
-/// marked: the validation that follows does both.
+/// is marked already.
 export function warnOnce<K extends object | string>(
   marks: { has(key: K): boolean; add(key: K): unknown },
   key: K,
   emit: (text: string) => void,
   text: string,
 ): void {
-  if (marks.has(key) || deferToValidation()) return;
+  if (marks.has(key)) return;
   marks.add(key);
   emit(text);
 }

@@ -4,7 +4,7 @@ import { plataforma } from "../plataforma";
 import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
 import { textoDeLimite } from "../runtime/limites";
 import { Archivo } from "../runtime/archivos";
-import { analizarProg, registroDesborde } from "./analizador/analizarProg";
+import { analizarProg } from "./analizador/analizarProg";
 import { compilarPrograma, prepararCompilador } from "./compilar/cargar";
 import type { RegistroError } from "./err/RegistroError";
 import { VadeloErrorListener } from "./err/VadeloErrorListener";
@@ -26,7 +26,7 @@ import { DefPhase } from "./walkers/DefPhase";
 import { InclPhase } from "./walkers/InclPhase";
 import { RefPhase } from "./walkers/RefPhase";
 import { RunPhase } from "./walkers/RunPhase";
-import { ANIDAMIENTO_MAXIMO } from "./walkers/util/anidamiento";
+import { demasiadoAnidamiento, errorEnToken } from "./walkers/util/errorSE";
 
 /// The function that the evaluated program text defines on the global object.
 type Programa = (h: RuntimeDeCorrida) => Promise<unknown>;
@@ -160,8 +160,8 @@ export class InterpreteVadelo {
       return false;
     }
     // Nested deeper, the program would overflow the compile step.
-    if (def.anidamiento > ANIDAMIENTO_MAXIMO) {
-      this.errors = [registroDesborde()];
+    if (def.desborde !== null) {
+      this.errors = [errorEnToken(def.desborde, demasiadoAnidamiento())];
       return false;
     }
     const ref = new RefPhase(def.globales!, def.alcances);

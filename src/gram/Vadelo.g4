@@ -164,7 +164,7 @@ COMMENT
     ;
 
 LINE_COMMENT
-    : '//' .*? '\r'? '\n' -> skip
+    : '//' ~[\n]* '\n'? -> skip
     ;
 
 WS

@@ -90,9 +90,10 @@ export function recortarIncluido(texto: string, nombre: string): { texto: string
   return { texto: clase ? antes + texto.slice(clase.start) : antes, conTarea: true };
 }
 
-/// `pieza` placed in front of `juntado`, with a line break between them when
-/// `pieza` does not end with one.
+/// `pieza` placed in front of `juntado`, with a line feed between them when
+/// `pieza` does not end with one (a carriage return alone ends no line
+/// comment).
 export function anteponer(pieza: string, juntado: string): string {
-  const separar = pieza !== "" && juntado !== "" && !/[\r\n]$/.test(pieza);
+  const separar = pieza !== "" && juntado !== "" && !pieza.endsWith("\n");
   return pieza + (separar ? "\n" : "") + juntado;
 }

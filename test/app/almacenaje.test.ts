@@ -200,19 +200,20 @@ describe("the file commands of App", () => {
     expect(dialogos.registro).toEqual([]);
   });
 
-  it("gives every tab of the saved name the written text, but a tab edited meanwhile keeps its newer text", async () => {
+  it("gives every tab of the saved name the written text, but a tab with an unsaved edit of its own keeps it", async () => {
     const { archivos, pila } = escena();
     archivos.ponerArchivo("Vadelo/p.vd", "viejo");
     const app = pantalla(pila);
     app.onFileRead("viejo", "p.vd");
-    app.nuevaPestaña();
-    app.onFileRead("viejo", "p.vd");
-    app.onCodeChange("escrito", 0);
+    for (const texto of ["escrito", "mío", "escrito"]) {
+      app.nuevaPestaña();
+      app.onFileRead("viejo", "p.vd");
+      app.onCodeChange(texto, 0);
+    }
     app.nuevaPestaña();
     app.onFileRead("otro", "q.vd");
     app.cambiarPestaña(1);
-    app.onCodeChange("escrito", 1);
-    // Tabs: q.vd, p.vd (current, edited), p.vd (as read).
+    // Tabs: q.vd, p.vd (current, edited), p.vd (edited apart), p.vd (edited to the same text), p.vd (as read).
     const retenida = archivos.retener("escribir");
     app.guardarArchivoHandler();
     await retenida.llegada;
@@ -225,6 +226,8 @@ describe("the file commands of App", () => {
       ["q.vd", "otro", true],
       ["Sin nombre", "", false],
       ["p.vd", "más nuevo", false],
+      ["p.vd", "mío", false],
+      ["p.vd", "escrito", true],
       ["p.vd", "escrito", true],
     ]);
   });

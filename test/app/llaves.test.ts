@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { llavesAbiertas } from "../../src/llaves";
+import { enCodigo, llavesAbiertas } from "../../src/llaves";
 
 // "|" marks the position asked about; the answer is the text of each open brace's line.
 function abiertas(conCursor: string): string[] {
@@ -23,5 +23,21 @@ describe("braces open before a position", () => {
     ["after a comment opening never closed", "tarea {\n  /* {|", ["tarea {", "  /* {"]],
   ])("%s", (_caso, texto, lineas) => {
     expect(abiertas(texto)).toEqual(lineas);
+  });
+});
+
+describe("positions in the code", () => {
+  it.each<[string, string, boolean]>([
+    ["before a text", 'muestre |"a"', true],
+    ["inside a text", 'muestre "a|"', false],
+    ["after a text", 'muestre "a"|', true],
+    ["inside a text over two lines", 'muestre "a\n|b"', false],
+    ["after a quote never closed", 'muestre "a|', true],
+    ["at the end of a line comment", "x // fin|\ny", false],
+    ["on the line after a line comment", "x // fin\n|y", true],
+    ["inside a block comment", "x /* a | */", false],
+    ["after a block comment", "x /* a */|", true],
+  ])("%s", (_caso, conCursor, dentro) => {
+    expect(enCodigo(conCursor.replace("|", ""), conCursor.indexOf("|"))).toBe(dentro);
   });
 });

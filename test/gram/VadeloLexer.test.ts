@@ -71,13 +71,13 @@ const CASOS: [string, string, Ficha[], Reporte[]][] = [
   ["a line comment takes its line feed", "x // fin\r\ny", [
     ["ID", "x", 1, 0], ["WS oculto", " ", 1, 1], ["ID", "y", 2, 0],
   ], []],
-  ["a line comment needs a line feed", "x // fin", [
-    ["ID", "x", 1, 0], ["WS oculto", " ", 1, 1], ["'/'", "/", 1, 2], ["'/'", "/", 1, 3], ["WS oculto", " ", 1, 4],
-    ["ID", "fin", 1, 5],
+  ["a line comment also ends at the end of the text", "x // fin", [["ID", "x", 1, 0], ["WS oculto", " ", 1, 1]], []],
+  ["and may be empty there", "x\n//", [["ID", "x", 1, 0], ["WS oculto", "\n", 1, 1]], []],
+  ["carriage returns alone do not end lines, nor a line comment", "a\r// c\rd", [
+    ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1],
   ], []],
-  ["carriage returns alone do not end lines", "a\r// c\rd", [
-    ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1], ["'/'", "/", 1, 2], ["'/'", "/", 1, 3], ["WS oculto", " ", 1, 4],
-    ["ID", "c", 1, 5], ["WS oculto", "\r", 1, 6], ["ID", "d", 1, 7],
+  ["carriage returns count columns on the same line", "a\rb\r/", [
+    ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1], ["ID", "b", 1, 2], ["WS oculto", "\r", 1, 3], ["'/'", "/", 1, 4],
   ], []],
   ["a line comment after carriage returns runs on to the next line feed", "a\r// c\rd\ne", [
     ["ID", "a", 1, 0], ["WS oculto", "\r", 1, 1], ["ID", "e", 2, 0],

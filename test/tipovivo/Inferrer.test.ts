@@ -79,8 +79,6 @@ describe("inferred type texts", () => {
     ["a dictionary", dictionary(), "{\n  [index: number]: number | string;\n  [key: string]: boolean;\n}"],
     ["an empty dictionary", Object.create(null), "{\n  \n}"],
     ["a big integer", 10n, "any"],
-    ["a record with a text member named constructor", { constructor: "String", x: 1 }, "{\n  constructor: string;\n  x: number;\n}"],
-    ["a record with an object member named constructor", { constructor: {} }, "{\n  constructor: {\n    \n  };\n}"],
     ["a record with a class member named constructor", { constructor: Map, x: 1 }, "{\n  constructor: () => *;\n  x: number;\n}"],
     ["an object that only inherits from maps", Object.create(Map.prototype), "Map"],
     ["a proxy over a map", new Proxy(new Map(), {}), "Map"],
@@ -93,10 +91,21 @@ describe("inferred type texts", () => {
     if (!t.hasAnnotation(value) && !(value instanceof Date)) expect([type.accepts(value), t.validate(type, value).errors]).toEqual([true, []]);
   });
 
+  it.each<[string, unknown, string, string[]]>([
+    ["a text that names a constructor", { constructor: "String", x: 1 }, "String", []],
+    ["null", { constructor: null }, "any", ["tipovivo: Could not reference the given type, try t.typeOf(value) instead. (got null)"]],
+    ["a number", { constructor: 5, x: 1 }, "any", ["tipovivo: Could not reference the given type, try t.typeOf(value) instead. (got 5)"]],
+    ["an object", { constructor: {} }, "any", ["tipovivo: Could not reference the given type, try t.typeOf(value) instead."]],
+  ])("takes a record's constructor member that is %s for its class, as a reference to it", (_label, value, expected, warnings) => {
+    expect(String(t.typeOf(value))).toBe(expected);
+    expect(consola.textos("warn")).toEqual(warnings);
+  });
+
   it("gives the arrived texts of failures", () => {
     const cantidad = t.type("cantidad", t.union(t.number(), t.ref("Number")));
     expect(failureOf(() => cantidad.assert("x"))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "caracter"));
     expect(failureOf(() => cantidad.assert(null))).toBe(piece("cantidad", "debe ser uno de: number | Number", "number | Number", "null"));
+    expect(failureOf(() => t.number().assert({ constructor: null }))).toBe(piece("Value", "debe ser una cantidad", "cantidad", "any"));
   });
 
   it.each<[string, unknown, string]>([

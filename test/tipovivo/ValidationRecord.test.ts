@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { t, ValidationRecord, constraintFailures, constraintsPass, type Constraint, Type } from "../../tipovivo";
 import { Fixed } from "./fixtures";
+import { thrown } from "./checks";
 
 describe("ValidationRecord", () => {
   it("starts empty with its context and input", () => {
@@ -50,6 +51,14 @@ describe("ValidationRecord", () => {
     record.startCycle(type, 5);
     expect(record.inCycle(type, 5)).toBe(false);
     expect(() => record.endCycle(other, 5)).not.toThrow();
+  });
+
+  it("lets a failure of its membership test through: an overflow of the stack is no cycle", () => {
+    const record = new ValidationRecord(t, null);
+    const overflow = new RangeError("Maximum call stack size exceeded");
+    record.cyclic = { get: () => { throw overflow; } } as unknown as ValidationRecord["cyclic"];
+    expect(thrown(() => record.inCycle(t.number(), {}))).toBe(overflow);
+    expect(thrown(() => record.endCycle(t.number(), {}))).toBe(overflow);
   });
 
   it("resolves paths from its input", () => {

@@ -43,7 +43,7 @@ const values: unknown[] = [
   new Map([["a", 1]]), new Map([[1, "a"]]), new Set([1]), new Date(0), new Date(NaN), Promise.resolve(1), selfArray, selfRecord,
 ];
 
-describe("assert answers at once as a validation does", () => {
+describe("assert answers as a validation does", () => {
   const list: Type = t.type("Lista", t.union(t.null(), t.tuple(t.number(), t.box(() => list))));
   it.each<[string, Type]>([
     ["number", t.number()],
@@ -92,15 +92,71 @@ describe("assert answers at once as a validation does", () => {
   });
 });
 
+describe("a check runs the code of its type and its value once", () => {
+  /// A check whose type or value runs code of its own, and how often it ran.
+  interface Counted {
+    type: Type;
+    value: unknown;
+    runs: () => number;
+  }
+  const counted = (make: (run: () => number) => [Type, unknown]): (() => Counted) => () => {
+    let runs = 0;
+    const [type, value] = make(() => ++runs);
+    return { type, value, runs: () => runs };
+  };
+  /// Throws `message` at the first run, and answers 1 at every later one.
+  const throwsFirst = (run: () => number, message: string): number => {
+    if (run() === 1) throw new Error(message);
+    return 1;
+  };
+  // The failure text reads a member at an entry's path again, and a box's
+  // reveal gives the name that leads the path.
+  it.each<[string, () => Counted, string, number]>([
+    ["a generic alias's type creator", counted((run) => [t.type("G", () => t.number(run())), 2]), "RuntimeTypeError: G debe ser exactamente 1\nSe esperaba: 1\n\nLlegó: cantidad\n", 1],
+    [
+      "a constraint that fails only the first time",
+      counted((run) => [t.type("C", t.number()).addConstraint(() => (run() === 1 ? "falla la primera vez" : undefined)), 5]),
+      "RuntimeTypeError: C falla la primera vez\nSe esperaba: C\n\nLlegó: cantidad\n",
+      1,
+    ],
+    [
+      "a getter that gives a text the first time",
+      counted((run) => [t.object({ a: t.number() }), { get a() { return run() === 1 ? "x" : 1; } }]),
+      "RuntimeTypeError: a debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: cantidad\n",
+      2,
+    ],
+    [
+      "a box that reveals another type the second time",
+      counted((run) => [t.box(() => (run() === 1 ? t.string() : t.number())), 5]),
+      "RuntimeTypeError: Value deben ser caracteres\nSe esperaba: caracter\n\nLlegó: cantidad\n",
+      2,
+    ],
+    [
+      "a static call property, whose getter of the constructor counts",
+      counted((run) => [t.object(t.staticCallProperty(t.fn()), t.property("a", t.number())), { get constructor() { run(); return Object; }, a: "x" }]),
+      "RuntimeTypeError: a debe ser una cantidad\nSe esperaba: cantidad\n\nLlegó: caracter\n",
+      1,
+    ],
+    ["a getter that throws the first time", counted((run) => [t.object({ a: t.number() }), { get a() { return throwsFirst(run, "lectura fallida"); } }]), "Error: lectura fallida", 1],
+    ["a constraint that throws the first time", counted((run) => [t.type("C", t.number()).addConstraint(() => throwsFirst(run, "restricción fallida")), 5]), "Error: restricción fallida", 1],
+    ["a type creator that throws the first time", counted((run) => [t.type("G", () => throwsFirst(run, "creador fallido") && t.number()), 5]), "Error: creador fallido", 1],
+    ["a box's reveal that throws the first time", counted((run) => [t.box(() => throwsFirst(run, "revelación fallida") && t.number()), 5]), "Error: revelación fallida", 1],
+  ])("%s", (_label, make, expected, runs) => {
+    const check = make();
+    expect(outcome(() => check.type.assert(check.value))).toBe(expected);
+    expect(check.runs()).toBe(runs);
+  });
+});
+
 describe("the warnings of assert", () => {
   it.each<[string, () => Type, string[]]>([
     ["a reference to a name nothing declares, once", () => t.ref("SinDeclararEnAssert"), ["tipovivo: Cannot resolve type: SinDeclararEnAssert"]],
     ["a box that reveals nothing, once", () => t.box(() => undefined), ["tipovivo: Failed to reveal boxed type."]],
     ["a deferred type that reveals nothing, once", () => t.tdz(() => undefined, "Nada"), ['tipovivo: Failed to reveal type called "Nada" in Temporal Dead Zone.']],
     [
-      "a box that reveals a number, at every reading",
+      "a box that reveals a number, at every check",
       () => t.box(() => 5),
-      Array(4).fill("tipovivo: Could not reference the given type, try t.typeOf(value) instead. (got 5)"),
+      Array(2).fill("tipovivo: Could not reference the given type, try t.typeOf(value) instead. (got 5)"),
     ],
     ["a type constructor without its own test, none", () => t.createContext().declareTypeConstructor({ name: "SinTest", typeName: "SinTestType" }), []],
   ])("%s", (_label, make, warnings) => {

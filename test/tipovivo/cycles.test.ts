@@ -3,7 +3,9 @@ import { t, type Type } from "../../tipovivo";
 import { guardAccepts, guardText } from "../../tipovivo/cycles";
 import { ConsolaGrabadora, consolaDelMotor } from "../../src/plataforma/consola";
 import { usarPlataforma } from "../../src/plataforma";
-import { failureOf, piece } from "./checks";
+import { failureOf, piece, thrown } from "./checks";
+import { registroEjecucion } from "../../src/gram/InterpreteVadelo";
+import { TEXTO_RECURSION } from "../../src/runtime/Corrida";
 
 let consola: ConsolaGrabadora;
 beforeEach(() => usarPlataforma({ consola: (consola = new ConsolaGrabadora()) }));
@@ -14,6 +16,16 @@ function selfEnding(...first: unknown[]): unknown[] {
   const array: unknown[] = [...first];
   array.push(array);
   return array;
+}
+
+/// Arrays nested `depth` deep, the innermost holding `last` and then the
+/// outermost.
+function ring(depth: number, ...last: unknown[]): unknown[] {
+  const outermost: unknown[] = [];
+  let innermost = outermost;
+  for (let i = 1; i < depth; i++) innermost.push((innermost = []));
+  innermost.push(...last, outermost);
+  return outermost;
 }
 
 /// An object whose member `key` is the object itself.
@@ -29,6 +41,8 @@ const pair: Type = t.tuple(t.number(), t.box(() => pair));
 const next: Type = t.property("next", t.nullable(t.box(() => next)));
 const both: Type = t.intersect(t.object({ a: t.number() }), t.object({ next: t.nullable(t.box(() => both)) }));
 const ownConstructor: Type = t.object(t.staticCallProperty(t.box(() => ownConstructor)));
+const boxedArray: Type = t.box(() => arrayOfBoxed);
+const arrayOfBoxed: Type = t.array(boxedArray);
 
 describe("accepts guard", () => {
   it("counts an input met again by the same type as accepted", () => {
@@ -75,6 +89,10 @@ describe("types that contain themselves through unions, tuples and members", () 
     ["a property", next, selfHolding("next"), true],
     ["an intersection", both, Object.assign(selfHolding("next"), { a: 1 }), true],
     ["a static call property, a function whose constructor is its own", ownConstructor, () => 1, true],
+    ["a box of an array of that box, an array that holds itself", boxedArray, selfEnding(), true],
+    ["a box of an array of that box, such an array holding a text", boxedArray, selfEnding("x"), false],
+    ["a box of an array of that box, arrays 40 deep whose innermost holds the outermost", boxedArray, ring(40), true],
+    ["a box of an array of that box, such arrays holding a text", boxedArray, ring(40, "x"), false],
   ])("%s: checks end", (_label, type, value, accepted) => {
     expect(type.accepts(value)).toBe(accepted);
     expect(t.validate(type, value).errors.length === 0).toBe(accepted);
@@ -96,5 +114,65 @@ describe("types that contain themselves through unions, tuples and members", () 
   ])("%s: texts end", (_label, type, text) => {
     expect(String(type)).toBe(text);
     expect(consola.lineas).toEqual([]);
+  });
+});
+
+/// What `run` answers, as a text, or the name and message of what it throws.
+function ending(run: () => unknown): string {
+  try {
+    return String(run());
+  } catch (error) {
+    return (error as Error).name + ": " + (error as Error).message;
+  }
+}
+
+describe("a check too deep for the stack", () => {
+  const deep: Type = t.array(t.box(() => deep));
+  let value: unknown = [5];
+  for (let i = 0; i < 100_000; i++) value = [value];
+  /// Runs `run` `frames` calls further down the stack.
+  const below = (frames: number, run: () => unknown): unknown => (frames === 0 ? run() : below(frames - 1, run));
+
+  it("ends with the engine's overflow at every starting depth, never passing", () => {
+    const endings = new Set<string>();
+    for (let frames = 0; frames < 60; frames++) {
+      endings.add(ending(() => below(frames, () => deep.assert(value) && "passes")));
+      endings.add(ending(() => below(frames, () => deep.accepts(value))));
+    }
+    expect([...endings]).toEqual(["RangeError: Maximum call stack size exceeded"]);
+  });
+
+  it("is the run's record for nesting that is too deep", () => {
+    expect(registroEjecucion(thrown(() => deep.assert(value))).recomendacion).toBe(TEXTO_RECURSION);
+  });
+});
+
+describe("a type that stands for itself", () => {
+  const alias: Type = t.type("R", t.box(() => alias));
+  const box: Type = t.box(() => box);
+  const union: Type = t.type("U", t.union(t.number(), t.box(() => union)));
+  const generic: Type = t.type("G", () => generic);
+  const deferred: Type = t.tdz(() => deferred, "D");
+  t.declare("Vuelta", t.ref("Vuelta"));
+
+  it.each<[string, Type, unknown]>([
+    ["an alias of a box of itself", alias, 1],
+    ["a box of itself", box, 1],
+    ["a union that holds itself, given what its other members refuse", union, "x"],
+    ["a generic alias whose creator answers it", generic, 1],
+    ["a deferred type that reveals itself", deferred, 1],
+    ["a declared name that refers to itself", t.ref("Vuelta"), 1],
+  ])("%s ends its checks with an error of the library", (_label, type, input) => {
+    const text = "InvariantViolation: A type cannot be its own alias or box.";
+    expect([ending(() => type.assert(input)), ending(() => type.accepts(input)), ending(() => t.validate(type, input))]).toEqual([text, text, text]);
+  });
+
+  it("leaves alone the checks that never reach it", () => {
+    class Punto {
+      x = 1;
+    }
+    const type = t.union(t.Class(t.object({ x: alias })), t.any());
+    expect([type.accepts(Punto), type.assert(Punto)]).toEqual([true, Punto]);
+    expect(union.assert(5)).toBe(5);
   });
 });

@@ -11,10 +11,10 @@ enCadaPrueba(entorno, "almacenaje", (p) => (yo = p));
 const SALVADO = "md-check-circle";
 const SIN_SALVAR = "md-alert-polygon";
 
-/// The text of a stored file, as "Abrir" shows it in a fresh tab.
-async function textoGuardado(nombre: string): Promise<string> {
+/// Opens a stored file with "Abrir" and waits until its tab shows `texto`.
+async function guardado(nombre: string, texto: string) {
   await yo.abrirArchivo(nombre);
-  return yo.texto();
+  await expect.poll(() => yo.texto()).toBe(texto);
 }
 
 describe("Guardar Como", () => {
@@ -36,11 +36,12 @@ describe("Guardar Como", () => {
     await yo.escribirNombre("  prueba ");
     // The row of an empty folder is no name.
     await selector.locator(".fila-fichero").click();
+    await yo.asentada();
     expect(await yo.campoNombre().inputValue()).toBe("  prueba ");
     await yo.aceptar();
     await yo.selectorCerrado();
 
-    expect(await yo.titulo()).toBe("prueba.vd");
+    await expect.poll(() => yo.titulo()).toBe("prueba.vd");
     await expect.poll(() => yo.filas()).toEqual([[SALVADO, "prueba.vd"]]);
     await yo.comando("Abrir");
     expect(await yo.ficheros()).toEqual(["prueba.vd"]);
@@ -53,7 +54,7 @@ describe("Guardar Como", () => {
   ])("names a file typed %s as %s", async (escrito, nombre) => {
     await yo.escribir("tarea { }");
     await yo.guardarComo(escrito);
-    expect(await yo.titulo()).toBe(nombre);
+    await expect.poll(() => yo.titulo()).toBe(nombre);
     await expect.poll(() => yo.filas()).toEqual([[SALVADO, nombre]]);
   });
 
@@ -68,11 +69,12 @@ describe("Guardar Como", () => {
     await yo.aceptar();
     expect(await yo.leerDialogo()).toEqual({ titulo: "", mensaje: "¿Desea sobreescribir a.vd?" });
     await yo.responder("Cancel");
+    await yo.asentada();
     expect(await yo.pagina.locator(".selec-archivo").isVisible()).toBe(true);
     await yo.pagina.locator("ion-back-button").click();
     await yo.selectorCerrado();
-    expect(await yo.filas()).toEqual([[SIN_SALVAR, "a.vd"]]);
-    expect(await textoGuardado("a.vd")).toBe(largo);
+    await expect.poll(() => yo.filas()).toEqual([[SIN_SALVAR, "a.vd"]]);
+    await guardado("a.vd", largo);
 
     await yo.tocarFila(1, "nombre");
     await yo.comando("Guardar Como");
@@ -87,9 +89,9 @@ describe("Guardar Como", () => {
       [SALVADO, "a.vd"],
       [SALVADO, "a.vd"],
     ]);
-    expect(await yo.texto()).toBe("tarea { }");
+    await expect.poll(() => yo.texto()).toBe("tarea { }");
     await yo.comando("Nuevo");
-    expect(await textoGuardado("a.vd")).toBe("tarea { }");
+    await guardado("a.vd", "tarea { }");
   });
 
   it.each([
@@ -104,6 +106,7 @@ describe("Guardar Como", () => {
     await yo.aceptar();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Error", mensaje });
     await yo.responder("OK");
+    await yo.asentada();
     expect(await yo.pagina.locator(".selec-archivo").isVisible()).toBe(true);
     expect(await yo.ficheros()).toEqual(["Directorio vacío"]);
   });
@@ -121,19 +124,21 @@ describe("Guardar", () => {
 
     await yo.comando("Guardar");
     // Long enough for the chooser or a closing menu to show: nothing appears to wait for.
+    await yo.asentada();
     await yo.pagina.waitForTimeout(400);
     expect(await yo.menuAbierto()).toBe(true);
     expect(await yo.pagina.locator(".selec-archivo").count()).toBe(0);
     await yo.pagina.locator(".boton-menu").evaluate(() => document.querySelector("ion-menu")!.close());
 
     await yo.escribir("\n// segunda");
-    expect(await yo.filas()).toEqual([[SIN_SALVAR, "g.vd"]]);
+    await expect.poll(() => yo.filas()).toEqual([[SIN_SALVAR, "g.vd"]]);
     await yo.comando("Guardar");
     await expect.poll(() => yo.filas()).toEqual([[SALVADO, "g.vd"]]);
-    await expect.poll(() => yo.menuAbierto()).toBe(false);
+    await yo.cerrado();
+    await yo.asentada();
     expect(await yo.pagina.locator(".selec-archivo").count()).toBe(0);
     await yo.comando("Nuevo");
-    expect(await textoGuardado("g.vd")).toBe("tarea { }\n// segunda");
+    await guardado("g.vd", "tarea { }\n// segunda");
   });
 });
 
@@ -142,6 +147,7 @@ describe("Abrir", () => {
     await yo.escribir("tarea { muestre 1 }");
     await yo.guardarComo("uno");
     await yo.comando("Nuevo");
+    await yo.cerrado();
     await yo.escribir("tarea { muestre 2 }");
     await yo.guardarComo("dos");
   }
@@ -149,11 +155,11 @@ describe("Abrir", () => {
   it("fills a fresh tab at the current position from a tab with text", async () => {
     await guardarDos();
     await yo.tocarFila(1, "nombre");
-    expect(await yo.texto()).toBe("tarea { muestre 1 }");
+    await expect.poll(() => yo.texto()).toBe("tarea { muestre 1 }");
     await yo.abrirArchivo("dos.vd");
-    expect(await yo.titulo()).toBe("dos.vd");
-    expect(await yo.texto()).toBe("tarea { muestre 2 }");
-    expect(await yo.filas()).toEqual([
+    await expect.poll(() => yo.titulo()).toBe("dos.vd");
+    await expect.poll(() => yo.texto()).toBe("tarea { muestre 2 }");
+    await expect.poll(() => yo.filas()).toEqual([
       [SALVADO, "dos.vd"],
       [SALVADO, "dos.vd"],
       [SALVADO, "uno.vd"],
@@ -165,8 +171,8 @@ describe("Abrir", () => {
     await yo.comando("Nuevo");
     await yo.escribir("  \n\t\n ");
     await yo.abrirArchivo("uno.vd");
-    expect(await yo.texto()).toBe("tarea { muestre 1 }");
-    expect(await yo.filas()).toEqual([
+    await expect.poll(() => yo.texto()).toBe("tarea { muestre 1 }");
+    await expect.poll(() => yo.filas()).toEqual([
       [SALVADO, "uno.vd"],
       [SALVADO, "dos.vd"],
       [SALVADO, "uno.vd"],
@@ -185,6 +191,7 @@ describe("Abrir", () => {
       mensaje: "No se ha seleccionado o ingresado ningun nombre de archivo.",
     });
     await yo.responder("OK");
+    await yo.asentada();
     expect(await yo.pagina.locator(".selec-archivo").isVisible()).toBe(true);
   });
 
@@ -195,9 +202,9 @@ describe("Abrir", () => {
     await yo.pagina.locator(".selec-archivo .fila-fichero", { hasText: "uno.vd" }).click();
     await yo.pagina.locator("ion-back-button").click();
     await yo.selectorCerrado();
-    expect(await yo.titulo()).toBe("Sin nombre");
-    expect(await yo.texto()).toBe("");
-    expect(await yo.filas()).toEqual([
+    await expect.poll(() => yo.titulo()).toBe("Sin nombre");
+    await expect.poll(() => yo.texto()).toBe("");
+    await expect.poll(() => yo.filas()).toEqual([
       [SIN_SALVAR, "Sin nombre"],
       [SALVADO, "dos.vd"],
       [SALVADO, "uno.vd"],

@@ -1,12 +1,12 @@
 import { expect, it } from "vitest";
-import { registroDesborde } from "../../src/gram/analizador/analizarProg";
-import { ANIDADOS, mayorAdmitido } from "../gram/anidados";
+import { demasiadoAnidamiento } from "../../src/gram/walkers/util/errorSE";
+import { ANIDADOS, LISTAS, mayorAdmitido } from "../gram/anidados";
 import { escena, restaurarPlataforma } from "../gram/driver/apoyo";
 import { entornoDeNavegador, guardarCaptura } from "./navegador";
 
 const entorno = entornoDeNavegador();
 
-it("runs the deepest program the analysis admits of every construct in the browser, refuses one step more, and compiles twice as deep", async () => {
+it("runs the deepest program the analysis admits of every construct in the browser, refuses one step more, compiles twice as deep, and runs every flat list at its length", async () => {
   const contexto = await entorno.contexto("android");
   const pagina = await contexto.newPage();
   try {
@@ -16,12 +16,18 @@ it("runs the deepest program the analysis admits of every construct in the brows
     const esperados: Record<string, unknown> = {};
     for (const [tipo, hacer] of Object.entries(ANIDADOS)) {
       escena();
-      const n = await mayorAdmitido(tipo);
+      const n = await mayorAdmitido(hacer);
       const corrida = await pagina.evaluate((texto) => window.correrPrograma(texto, ["1"]), hacer(n));
       const rechazo = await pagina.evaluate((texto) => window.correrPrograma(texto, []), hacer(n + 1));
       const doble = await pagina.evaluate((texto) => window.correrSinLimite(texto, ["1"]), hacer(2 * n));
-      vistos[tipo] = [corrida.analizado, corrida.errores, corrida.llamadas, rechazo.analizado, rechazo.errores, doble.corrio];
-      esperados[tipo] = [true, [], 1, false, [registroDesborde()], true];
+      const motivos = rechazo.errores.map((r) => [r.problema, r.recomendacion]);
+      vistos[tipo] = [corrida.analizado, corrida.errores, corrida.llamadas, rechazo.analizado, motivos, doble.corrio];
+      esperados[tipo] = [true, [], 1, false, [["SE", demasiadoAnidamiento()]], true];
+    }
+    for (const [tipo, { hacer, largo }] of Object.entries(LISTAS)) {
+      const corrida = await pagina.evaluate((texto) => window.correrPrograma(texto, ["1"]), hacer(largo));
+      vistos[tipo] = [corrida.analizado, corrida.errores, corrida.llamadas];
+      esperados[tipo] = [true, [], 1];
     }
     expect(vistos).toEqual(esperados);
   } catch (fallo) {

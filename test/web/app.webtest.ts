@@ -52,7 +52,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.abrirMenu();
     const logo = p.pagina.locator("ion-menu .cabecera-menu img");
     expect(await logo.getAttribute("src")).toBe("imagenes/logo/xxxhdpi.png");
-    expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(192);
+    await expect.poll(() => logo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(192);
     expect(await p.pagina.locator("ion-menu .titulo-menu").innerText()).toBe("VADELO");
     expect(await p.pagina.locator("ion-menu ion-item.comando").allInnerTexts()).toEqual(comandos);
     const iconos = await p.pagina.locator("ion-menu ion-item.comando ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono));
@@ -71,6 +71,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.escribir("uno");
     await p.comando("Preferencias");
     // Long enough for a closing menu to show: nothing appears to wait for.
+    await p.asentada();
     await p.pagina.waitForTimeout(400);
     expect(await p.menuAbierto()).toBe(true);
     expect(await p.filasMenu().count()).toBe(1);
@@ -89,7 +90,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.menuQueda(true);
     await p.pagina.locator("ion-menu ion-item.comando", { hasText: /^Nuevo$/ }).click();
     await p.cerrado();
-    expect(await p.filasMenu().count()).toBe(2);
+    await expect.poll(() => p.filasMenu().count()).toBe(2);
 
     await p.deslizar(3, 280);
     await p.menuQueda(true);
@@ -105,13 +106,13 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.cerrado();
     await p.escribir("B");
     await p.tocarFila(1, "estado");
-    expect(await p.textoMostrado()).toBe("A");
+    await expect.poll(() => p.textoMostrado()).toBe("A");
     // Tabs B, A with A current: a fresh tab comes between them and is current.
     await p.comando("Nuevo");
     await p.cerrado();
-    expect(await p.textoMostrado()).toBe("\n");
-    expect(await p.titulo()).toBe("Sin nombre");
-    expect(await p.filasMenu().count()).toBe(3);
+    await expect.poll(() => p.textoMostrado()).toBe("\n");
+    await expect.poll(() => p.titulo()).toBe("Sin nombre");
+    await expect.poll(() => p.filasMenu().count()).toBe(3);
     expect(await p.pestañas()).toEqual({ textos: ["B", "\n", "A"], actual: "\n" });
   });
 
@@ -134,16 +135,16 @@ describe.concurrent.each<[Perfil, string[], number]>([
   ])("closes %s of A, B, C", async ([, actual, cerrar, textos, nuevaActual], { p, expect }) => {
     await tresPestañas(p, actual);
     await p.tocarFila(cerrar, "cerrar");
-    expect(await p.textoMostrado()).toBe(nuevaActual);
-    expect(await p.filasMenu().count()).toBe(2);
+    await expect.poll(() => p.textoMostrado()).toBe(nuevaActual);
+    await expect.poll(() => p.filasMenu().count()).toBe(2);
     expect(await p.pestañas()).toEqual({ textos, actual: nuevaActual });
   });
 
   prueba("replaces the only tab, closed without asking, by a fresh one", async ({ p, expect }) => {
     await p.escribir("tarea");
     await p.tocarFila(0, "cerrar");
-    expect(await p.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
-    expect(await p.textoMostrado()).toBe("\n");
+    await expect.poll(() => p.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
+    await expect.poll(() => p.textoMostrado()).toBe("\n");
     expect(await p.pagina.locator("ion-alert").count()).toBe(0);
   });
 
@@ -155,7 +156,7 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.tocarFila(0, "nombre");
     await p.escribir("B");
     await p.abrirMenu();
-    expect(await p.filasMenu().locator("ion-icon").evaluateAll((i) => i.map((e) => e.dataset.icono))).toEqual([
+    await expect.poll(() => p.iconosFilas()).toEqual([
       "md-alert-polygon",
       "md-close",
       "md-alert-polygon",
@@ -171,19 +172,19 @@ describe.concurrent.each<[Perfil, string[], number]>([
       window.app.leida(0, "uno.vd");
       window.app.leida(1, "dos.vd");
     });
-    expect(await p.titulo()).toBe("uno.vd");
+    await expect.poll(() => p.titulo()).toBe("uno.vd");
     await p.tocarFila(1, "nombre");
     await p.tocarFila(0, "estado");
     await p.abrirMenu();
-    expect(await p.filasMenu().allTextContents()).toEqual(["uno.vd", "dos.vd"]);
-    expect(await p.iconosFilas()).toEqual(["md-check-circle", "md-close", "md-check-circle", "md-close"]);
+    await expect.poll(() => p.filasMenu().allTextContents()).toEqual(["uno.vd", "dos.vd"]);
+    await expect.poll(() => p.iconosFilas()).toEqual(["md-check-circle", "md-close", "md-check-circle", "md-close"]);
 
     await p.pagina.locator("ion-menu ion-item.comando", { hasText: /^Preferencias$/ }).click();
     await p.pagina.mouse.click(p.ancho - 10, 400);
     await p.cerrado();
     await p.escribir("x");
     await p.abrirMenu();
-    expect(await p.iconosFilas()).toEqual(["md-alert-polygon", "md-close", "md-check-circle", "md-close"]);
+    await expect.poll(() => p.iconosFilas()).toEqual(["md-alert-polygon", "md-close", "md-check-circle", "md-close"]);
     expect(await p.titulo()).toBe("uno.vd");
   });
 
@@ -197,12 +198,15 @@ describe.concurrent.each<[Perfil, string[], number]>([
     await p.asentada();
     await p.deslizar(3, 280);
     // Long enough for an opening menu to show: nothing appears to wait for.
+    await p.asentada();
     await p.pagina.waitForTimeout(600);
     expect(await p.menuAbierto()).toBe(false);
     expect(await p.pagina.evaluate(() => document.body.classList.contains("backdrop-no-scroll"))).toBe(false);
 
     await p.pagina.locator("ion-back-button").click();
     await p.pagina.locator(".encima").waitFor({ state: "detached" });
+    await p.pagina.waitForFunction(() => document.querySelector("ion-menu")!.swipeGesture === true);
+    await p.asentada();
     await p.deslizar(3, 280);
     await p.menuQueda(true);
   });

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import type { ConsoleMessage } from "playwright-core";
-import { entornoDeNavegador } from "./navegador";
+import { entornoDeNavegador, medidorDelHilo, type Hilo } from "./navegador";
 import { programa } from "../../scripts/bench/programas";
 import { enCadaPrueba, Persona } from "./persona";
 
@@ -22,6 +22,15 @@ enCadaPrueba(
   },
   false,
 );
+
+declare global {
+  interface Window {
+    /// The times of a run, in the page's clock: the tap on Correr, the first frame with a dialog.
+    tiempos: Record<string, number>;
+    /// When the editor came into the page, in the page's clock.
+    editorVisto: number;
+  }
+}
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1) + " kB";
 
@@ -60,58 +69,76 @@ describe("The built app's start", () => {
     const gzipInicio = inicio.reduce((suma, g) => suma + g.gzip, 0);
     expect(gzipInicio).toBeLessThanOrEqual(250_000);
 
-    const pedidos: { url: string; cuando: number }[] = [];
-    yo.pagina.on("request", (r) => pedidos.push({ url: r.url(), cuando: Date.now() }));
+    // Both times in the page's clock: the editor's arrival in the page, and the start of the compiler's load.
+    await yo.pagina.addInitScript(() => {
+      new MutationObserver((_, observador) => {
+        if (!document.querySelector(".cm-editor")) return;
+        window.editorVisto = performance.now();
+        observador.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await yo.abrir(entorno.url);
-    const editorVisto = Date.now();
-    await expect.poll(() => pedidos.some((p) => p.url.endsWith(compilador())), { timeout: 30_000 }).toBe(true);
-    const pedidoCompilador = pedidos.find((p) => p.url.endsWith(compilador()))!;
-    expect(pedidoCompilador.cuando).toBeGreaterThanOrEqual(editorVisto);
+    const carga = await yo.pagina.waitForFunction(
+      (nombre) => performance.getEntriesByType("resource").find((e) => e.name.endsWith(nombre))?.startTime,
+      compilador(),
+    );
+    expect(await carga.jsonValue()).toBeGreaterThanOrEqual(await yo.pagina.evaluate(() => window.editorVisto));
     expect(yo.errores).toEqual([]);
   });
 
-  /// Taps "Correr " and answers the time from the tap to the first frame that shows a dialog.
-  async function correrHastaElDialogo(): Promise<number> {
+  /// Taps "Correr " and answers the time from the tap to the first frame that
+  /// shows a dialog, and what the page's thread did meanwhile.
+  async function correrHastaElDialogo(): Promise<{ tiempo: number } & Hilo> {
     await yo.pagina.evaluate(() => {
-      const w = window as unknown as { tiempos: Record<string, number> };
-      w.tiempos = {};
-      document.querySelector(".boton-correr")!.addEventListener("pointerdown", () => (w.tiempos.toque ??= performance.now()), {
+      const tiempos: Record<string, number> = (window.tiempos = {});
+      document.querySelector(".boton-correr")!.addEventListener("pointerdown", () => (tiempos.toque ??= performance.now()), {
         capture: true,
       });
       // The dialog is on screen at the first frame after it starts to show.
       document.addEventListener("ionAlertWillPresent", () => {
-        requestAnimationFrame(() => (w.tiempos.dialogo ??= performance.now()));
+        requestAnimationFrame(() => (tiempos.dialogo ??= performance.now()));
       });
     });
+    const hilo = await medidorDelHilo(yo.pagina);
     const boton = (await yo.pagina.locator(".boton-correr").boundingBox())!;
+    const antes = await hilo();
     await yo.pagina.touchscreen.tap(boton.x + boton.width / 2, boton.y + boton.height / 2);
-    await yo.leerDialogo();
-    await expect.poll(() => yo.pagina.evaluate(() => (window as unknown as { tiempos: Record<string, number> }).tiempos.dialogo)).toBeDefined();
-    const { toque, dialogo } = await yo.pagina.evaluate(() => (window as unknown as { tiempos: Record<string, number> }).tiempos);
-    return dialogo - toque;
+    await yo.pagina.waitForFunction(() => window.tiempos.dialogo !== undefined);
+    const despues = await hilo();
+    const { toque, dialogo } = await yo.pagina.evaluate(() => window.tiempos);
+    return { tiempo: dialogo - toque, trabajo: despues.trabajo - antes.trabajo, espera: despues.espera - antes.espera };
   }
 
-  // The runs' times are printed against their aims (150 ms for a small program's
-  // first run, 500 ms for a 1,000-line program); the tests only fail far beyond
-  // them, as a shared machine's noise can double a time.
+  // A run's time is printed against its aim. A shared machine stretches it
+  // many times over, the page's CPU time too, but it hardly makes the page
+  // wait: the test fails only when the page's thread worked more than ten
+  // times the aim, or waited (ran no task) more than a second in all.
+  function medir(que: string, { tiempo, trabajo, espera }: { tiempo: number } & Hilo, objetivo: number) {
+    const ms = (t: number) => `${t.toFixed(0)} ms`;
+    console.log(
+      `${que}: ${ms(tiempo)} from the tap on Correr to the first dialog (aim: ${ms(objetivo)}); ` +
+        `the page's thread worked ${ms(trabajo)} and waited ${ms(espera)}`,
+    );
+    expect(trabajo).toBeLessThanOrEqual(10 * objetivo);
+    expect(espera).toBeLessThanOrEqual(1000);
+  }
+
   it("shows the first dialog of a small program's first run at once after the tap on Correr", async () => {
     await abrirYEsperar();
     await yo.pagina.locator("#contenido .cm-content").click();
     await yo.teclear('tarea {\nmuestre "hola"');
-    const tiempo = await correrHastaElDialogo();
+    const medida = await correrHastaElDialogo();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola" });
-    console.log(`first run: ${tiempo.toFixed(0)} ms from the tap on Correr to the first dialog (aim: 150 ms)`);
-    expect(tiempo).toBeLessThanOrEqual(600);
+    medir("first run", medida, 150);
   });
 
   it("shows the first dialog of a 1,000-line program soon after the tap on Correr", async () => {
     await abrirYEsperar();
     const texto = programa(1000);
     await yo.reemplazar(texto);
-    const tiempo = await correrHastaElDialogo();
+    const medida = await correrHastaElDialogo();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Entre...", mensaje: "entre n" });
-    console.log(`${texto.split("\n").length - 1} lines: ${tiempo.toFixed(0)} ms from the tap on Correr to the first dialog (aim: 500 ms)`);
-    expect(tiempo).toBeLessThanOrEqual(2000);
+    medir(`${texto.split("\n").length - 1} lines`, medida, 500);
   });
 });
 
@@ -139,6 +166,6 @@ describe("The built app's console", () => {
     await yo.escribir(programa);
     await yo.correr();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola" });
-    expect(lineas("log")).toContain(programa);
+    await expect.poll(() => lineas("log")).toContain(programa);
   });
 });

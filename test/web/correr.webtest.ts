@@ -14,7 +14,7 @@ describe("Correr", () => {
     await yo.escribir("tarea {\n  muestre x\n}");
     await yo.correr();
     await expect.poll(() => yo.gutter()).toEqual(["1", "☒", "3"]);
-    expect(await yo.resaltados()).toEqual(["x"]);
+    await expect.poll(() => yo.resaltados()).toEqual(["x"]);
     await yo.tocarLinea(2);
     expect(await yo.textoPopover()).toBe("SE: 'x' no ha sido declarado.");
     expect(yo.errores).toEqual([]);
@@ -24,7 +24,7 @@ describe("Correr", () => {
     await yo.escribir("tarea {\n  muestre )\n}");
     await yo.correr();
     await expect.poll(() => yo.resaltados()).toEqual([")"]);
-    expect(await yo.gutter()).toEqual(["1", "☒", "3"]);
+    await expect.poll(() => yo.gutter()).toEqual(["1", "☒", "3"]);
     await yo.tocarLinea(2);
     expect(await yo.textoPopover()).toBe("SI: no se esperaba <)>");
   });
@@ -34,11 +34,11 @@ describe("Correr", () => {
     await yo.correr();
     await expect.poll(() => yo.resaltados()).toEqual([")"]);
     await yo.comando("Nuevo");
+    await expect.poll(() => yo.gutter()).toEqual(["1"]);
     await expect.poll(() => yo.resaltados()).toEqual([]);
-    expect(await yo.gutter()).toEqual(["1"]);
     await yo.tocarFila(1, "nombre");
     await expect.poll(() => yo.resaltados()).toEqual([")"]);
-    expect(await yo.gutter()).toEqual(["1", "☒", "3"]);
+    await expect.poll(() => yo.gutter()).toEqual(["1", "☒", "3"]);
   });
 
   it("runs a fixed program, showing its dialogs, and clears the marks as it starts", async () => {
@@ -49,13 +49,13 @@ describe("Correr", () => {
     await yo.reemplazar('tarea {\n  muestre "hola"\n  muestre 1 + 1\n}');
     await yo.correr();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola" });
-    expect(await yo.gutter()).toEqual(["1", "2", "3", "4"]);
-    expect(await yo.resaltados()).toEqual([]);
+    await expect.poll(() => yo.gutter()).toEqual(["1", "2", "3", "4"]);
+    await expect.poll(() => yo.resaltados()).toEqual([]);
     await yo.responder("OK");
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "2" });
     await yo.responder("OK");
-    await yo.asentada();
     await expect.poll(() => yo.pagina.locator("ion-alert").count()).toBe(0);
+    await yo.asentada();
     expect(await yo.gutter()).toEqual(["1", "2", "3", "4"]);
     expect(yo.errores).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe("Correr", () => {
     await yo.correr();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Error de ejecución", mensaje: "Indice fuera de rango 5" });
     await yo.responder("OK");
-    expect(await yo.gutter()).toEqual(["☒", "2", "3", "4"]);
+    await expect.poll(() => yo.gutter()).toEqual(["☒", "2", "3", "4"]);
     expect(await yo.resaltados()).toEqual([]);
     await yo.tocarLinea(1);
     expect(await yo.textoPopover()).toBe("EJ: Indice fuera de rango 5");
@@ -85,19 +85,20 @@ describe("Correr", () => {
     await yo.responder("OK");
     expect(await yo.leerDialogo()).toEqual({ titulo: "Error de ejecución", mensaje: "Indice fuera de rango 5" });
     await yo.responder("OK");
-    await yo.asentada();
     await expect.poll(() => yo.pagina.locator("ion-alert").count()).toBe(0);
-    expect(await yo.gutter()).toEqual(["☒", "2", "3", "4", "5"]);
+    await expect.poll(() => yo.gutter()).toEqual(["☒", "2", "3", "4", "5"]);
   });
 
   it("runs a program that includes a stored file", async () => {
     await yo.escribir('clase Saludo\npublicos:\n  mensajes:\n    diga es_funcion caracter retorne "hola desde saludo"\n');
     await yo.guardarComo("saludo");
     await yo.comando("Nuevo");
+    await yo.cerrado();
     await yo.escribir('incluya "saludo.vd"\ntarea {\n  el objeto s es Saludo\n  muestre s.diga()\n}');
     await yo.correr();
     expect(await yo.leerDialogo()).toEqual({ titulo: "Muestre...", mensaje: "hola desde saludo" });
     await yo.responder("OK");
+    await yo.asentada();
     expect(await yo.gutter()).toEqual(["1", "2", "3", "4", "5"]);
     expect(yo.errores).toEqual([]);
   });

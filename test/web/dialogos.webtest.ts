@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
+import { asentada, entornoDeNavegador, guardarCaptura } from "./navegador";
 
 const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
@@ -39,7 +39,7 @@ async function pulsar(texto: string) {
   const boton = alerta().last().locator("button.alert-button", { hasText: texto });
   await boton.waitFor();
   // The alert takes taps once its opening animation is over.
-  await pagina.waitForTimeout(300);
+  await asentada(pagina);
   await boton.click();
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import type { Anotacion } from "../../src/Pestaña";
-import { asentada, entornoDeNavegador, guardarCaptura } from "./navegador";
+import { asentada, entornoDeNavegador, guardarCaptura, seleccionarConTecla } from "./navegador";
 
 const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
@@ -12,6 +12,7 @@ beforeEach(async () => {
   pagina = await contexto.newPage();
   await pagina.goto(`${entorno.url}test/web/paginas/editor.html`);
   await pagina.locator(".cm-editor").waitFor();
+  await asentada(pagina);
 });
 
 afterEach(async (prueba) => {
@@ -21,8 +22,16 @@ afterEach(async (prueba) => {
 
 const anotacion = (row: number, text: string): Anotacion => ({ row, column: 0, type: "error", text });
 
-function mostrar(value: string, errors?: Anotacion[]) {
-  return pagina.evaluate(([v, e]) => window.editor.mostrar(v, e), [value, errors] as const);
+/// Shows `value` with `errors` and waits until the editor shows the text.
+async function mostrar(value: string, errors?: Anotacion[]) {
+  await pagina.evaluate(([v, e]) => window.editor.mostrar(v, e), [value, errors] as const);
+  await expect.poll(() => pagina.locator(".cm-line").allTextContents()).toEqual(value.split(/\r\n?|\n/));
+}
+
+/// Clicks line `n` (from 1) and puts the caret at its end.
+async function alFinalDeLinea(n: number) {
+  await pagina.locator(".cm-line").nth(n - 1).click();
+  await seleccionarConTecla(pagina.locator(".cm-content"), "End", n - 1);
 }
 
 /// The gutter of each line, top to bottom: its number, or "☒" for a mark.
@@ -47,7 +56,7 @@ describe("TabsEditor", () => {
       const s = getComputedStyle(m);
       return [s.fontWeight, s.textAlign, s.color];
     });
-    expect(estilo).toEqual(["700", "right", "rgb(255, 0, 0)"]);
+    expect(estilo).toEqual(["700", "right", "rgb(204, 0, 0)"]);
 
     await tocarGutter(5);
     await popover().waitFor({ state: "visible" });
@@ -56,15 +65,19 @@ describe("TabsEditor", () => {
 
   it("opens the popover only on a marked line, at its mark, and closes it by a tap beside it", async () => {
     await mostrar("uno\ndos\ntres\ncuatro", [anotacion(1, "SE: No existe la variable x")]);
+    await expect.poll(gutter).toEqual(["1", "☒", "3", "4"]);
     // A mark takes taps up to 20 px from its middle, beyond the next line's middle.
     await tocarGutter(4);
     // Long enough for an opening popover to show: nothing appears to wait for.
+    await asentada(pagina);
     await pagina.waitForTimeout(400);
     expect(await popover().isVisible()).toBe(false);
 
     await tocarGutter(2);
     await popover().waitFor({ state: "visible" });
     expect(await popover().textContent()).toBe("SE: No existe la variable x");
+    // A person reads the text before tapping beside it, after the opening animation.
+    await asentada(pagina);
     const marca = await pagina.locator(".marca-error").boundingBox();
     const caja = await pagina.locator("ion-popover").evaluate((p) => {
       const r = p.shadowRoot!.querySelector(".popover-content")!.getBoundingClientRect();
@@ -72,8 +85,6 @@ describe("TabsEditor", () => {
     });
     expect(Math.abs(caja.top - (marca!.y + marca!.height))).toBeLessThan(20);
 
-    // A person reads the text before tapping beside it, after the opening animation.
-    await asentada(pagina);
     await pagina.touchscreen.tap(380, 800);
     await popover().waitFor({ state: "hidden" });
   });
@@ -117,25 +128,25 @@ describe("TabsEditor", () => {
     await mostrar("otro\ntexto");
     expect(await pagina.evaluate(() => window.editor.cambios)).toEqual([]);
 
-    await pagina.locator(".cm-line").nth(1).click();
-    await pagina.keyboard.press("End");
+    await alFinalDeLinea(2);
     await pagina.keyboard.type("(");
     await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["otro\ntexto()"]);
   });
 
   it("undoes the learner's edits but never a replacement of the text", async () => {
     await mostrar("uno");
-    await pagina.locator(".cm-line").first().click();
-    await pagina.keyboard.press("End");
+    await alFinalDeLinea(1);
     await pagina.keyboard.type("x");
+    await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["unox"]);
     await mostrar("dos");
     await pagina.locator(".cm-line").first().click();
     await pagina.keyboard.press("Control+z");
-    await pagina.keyboard.press("End");
+    await seleccionarConTecla(pagina.locator(".cm-content"), "End", 0);
     await pagina.keyboard.type("y");
+    await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["unox", "dosy"]);
     await pagina.keyboard.press("Control+z");
     await expect.poll(() => pagina.evaluate(() => window.editor.cambios)).toEqual(["unox", "dosy", "dos"]);
-    expect(await pagina.locator(".cm-content").textContent()).toBe("dos");
+    await expect.poll(() => pagina.locator(".cm-content").textContent()).toBe("dos");
   });
 
   it("takes no text dropped into it", async () => {

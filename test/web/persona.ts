@@ -1,6 +1,14 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, beforeEach } from "vitest";
-import { asentada, guardarCaptura, type entornoDeNavegador } from "./navegador";
+import {
+  asentada,
+  dosCuadros,
+  esperarQue,
+  guardarCaptura,
+  seleccionarConTecla,
+  seleccionMostrada,
+  type entornoDeNavegador,
+} from "./navegador";
 
 // Pauses between keys, in turn.
 const PASOS = [40, 25, 65, 30, 80, 50, 35, 70];
@@ -18,10 +26,11 @@ export class Persona {
     });
   }
 
-  /// Loads the app from `url` and waits for its editor.
+  /// Loads the app from `url` and waits for its editor, on a screen at rest.
   async abrir(url: string) {
     await this.pagina.goto(url);
     await this.pagina.locator(".cm-editor").waitFor();
+    await this.asentada();
   }
 
   get ancho(): number {
@@ -45,7 +54,6 @@ export class Persona {
 
   /// Waits until the menu has come to rest open, or shut.
   async menuQueda(abierto: boolean) {
-    const hasta = Date.now() + 10_000;
     const enReposo = () =>
       this.menu().evaluate(async (menu: HTMLIonMenuElement, a) => {
         if ((await menu.isOpen()) !== a) return false;
@@ -53,10 +61,7 @@ export class Persona {
         const panel = menu.shadowRoot!.querySelector(".menu-inner")!;
         return a ? Math.abs(panel.getBoundingClientRect().left) < 0.5 : !menu.classList.contains("show-menu");
       }, abierto);
-    while (!(await enReposo())) {
-      if (Date.now() > hasta) throw new Error(`The menu did not come to rest ${abierto ? "open" : "shut"}.`);
-      await this.pagina.waitForTimeout(50);
-    }
+    await esperarQue(`the menu comes to rest ${abierto ? "open" : "shut"}`, enReposo);
   }
 
   async abrirMenu() {
@@ -128,10 +133,15 @@ export class Persona {
     await this.pagina.locator(".boton-correr").click();
   }
 
+  /// The current tab's editor: the element that takes the typing.
+  private contenido(): Locator {
+    return this.pagina.locator("#contenido .cm-content");
+  }
+
   /// Types the text at the end of the current tab's text.
   async escribir(texto: string) {
-    await this.pagina.locator("#contenido .cm-content").click();
-    await this.pagina.keyboard.press("Control+End");
+    await this.contenido().click();
+    await seleccionarConTecla(this.contenido(), "Control+End", "fin");
     await this.pagina.keyboard.insertText(texto);
   }
 
@@ -143,24 +153,28 @@ export class Persona {
     for (const c of texto) {
       if (c === "\n") await this.pagina.waitForTimeout(80);
       await teclado.press(c === "\n" ? "Enter" : c === "\b" ? "Backspace" : c);
+      // A phone's editor takes Enter and Backspace at the next frame, and
+      // drops them when another key comes first.
+      if (c === "\n" || c === "\b") await dosCuadros(this.pagina);
       await this.pagina.waitForTimeout(PASOS[this.teclas++ % PASOS.length]);
     }
   }
 
   private teclas = 0;
 
-  /// Taps the text area at the end of line `n` (from 1), to the right of its text.
+  /// Taps the text area at the end of line `n` (from 1), to the right of its
+  /// text, and waits until the caret shows there.
   async tocarFinDeLinea(n: number) {
     const linea = await this.pagina.locator("#contenido .cm-line").nth(n - 1).boundingBox();
     await this.pagina.touchscreen.tap(linea!.x + linea!.width - 4, linea!.y + linea!.height / 2);
-    // A person looks at the caret before typing on.
-    await this.pagina.waitForTimeout(300);
+    await this.asentada();
+    await esperarQue(`the caret shows at the end of line ${n}`, () => seleccionMostrada(this.contenido(), n - 1));
   }
 
   /// Replaces the current tab's whole text, as by selecting it all and typing.
   async reemplazar(texto: string) {
-    await this.pagina.locator("#contenido .cm-content").click();
-    await this.pagina.keyboard.press("Control+A");
+    await this.contenido().click();
+    await seleccionarConTecla(this.contenido(), "Control+A", "todo");
     await this.pagina.keyboard.insertText(texto);
   }
 
@@ -210,10 +224,11 @@ export class Persona {
 
   // The file chooser.
 
-  /// The file chooser page, once shown.
+  /// The file chooser page, once shown and at rest.
   async selector(): Promise<Locator> {
     const pagina = this.pagina.locator(".ion-page", { has: this.pagina.locator(".selec-archivo") });
     await pagina.locator(".boton-aceptar").waitFor();
+    await this.asentada();
     return pagina;
   }
 
@@ -282,9 +297,12 @@ export class Persona {
     return { titulo, mensaje: await d.locator(".alert-message").innerText() };
   }
 
-  /// Presses a button of the dialog on top and waits until it is gone.
+  /// Presses a button of the dialog on top, once it has come to rest, and
+  /// waits until it is gone.
   async responder(boton: string) {
     const d = this.dialogo();
+    await d.locator(".alert-message").waitFor();
+    await this.asentada();
     const elemento = await d.elementHandle();
     await d.locator("button.alert-button", { hasText: boton }).click();
     await elemento!.waitForElementState("hidden");

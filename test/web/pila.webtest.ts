@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { entornoDeNavegador, guardarCaptura } from "./navegador";
+import { asentada, entornoDeNavegador, guardarCaptura } from "./navegador";
 
 const entorno = entornoDeNavegador();
 let contexto: BrowserContext;
@@ -12,6 +12,8 @@ beforeEach(async () => {
   await pagina.goto(`${entorno.url}test/web/paginas/pila.html`);
   await pagina.locator(".contar").click();
   await pagina.locator(".contar").click();
+  await expect.poll(() => pagina.locator(".cuenta").textContent()).toBe("2");
+  await asentada(pagina);
 });
 
 afterEach(async (prueba) => {
@@ -33,6 +35,6 @@ describe("PilaIonic", () => {
     await pagina.locator(".saludo").waitFor({ state: "detached" });
     expect(await pagina.locator(".cuenta").textContent()).toBe("2");
     await pagina.locator(".contar").click();
-    expect(await pagina.locator(".cuenta").textContent()).toBe("3");
+    await expect.poll(() => pagina.locator(".cuenta").textContent()).toBe("3");
   });
 });

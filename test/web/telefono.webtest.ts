@@ -15,23 +15,23 @@ beforeEach(async () => {
 describe("Editing on a phone", () => {
   it("deletes at the caret after a run highlighted the token at the end of the line", async () => {
     await yo.teclear('tarea {\nmuestre "El doble es ", doble');
-    expect(await yo.texto()).toBe('tarea {\n  muestre "El doble es ", doble\n}');
+    await expect.poll(() => yo.texto()).toBe('tarea {\n  muestre "El doble es ", doble\n}');
     await yo.correr();
     await expect.poll(() => yo.resaltados()).toEqual(["doble"]);
     await yo.tocarFinDeLinea(2);
     await yo.teclear("\b\b\b\b\bn * 2");
-    expect(await yo.texto()).toBe('tarea {\n  muestre "El doble es ", n * 2\n}');
+    await expect.poll(() => yo.texto()).toBe('tarea {\n  muestre "El doble es ", n * 2\n}');
     expect(yo.errores).toEqual([]);
   });
 
   it("indents by the braces: Enter between braces opens an indented line above the closing one", async () => {
     await yo.teclear("tarea {\nel objeto x es cantidad\nmientras x < 3 haga: {\ncopie x + 1 en x");
-    expect(await yo.texto()).toBe(
+    await expect.poll(() => yo.texto()).toBe(
       "tarea {\n  el objeto x es cantidad\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n}",
     );
     await yo.tocarFinDeLinea(5);
     await yo.teclear("\nmuestre x");
-    expect(await yo.texto()).toBe(
+    await expect.poll(() => yo.texto()).toBe(
       "tarea {\n  el objeto x es cantidad\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n  muestre x\n}",
     );
     await yo.correr();
@@ -41,13 +41,13 @@ describe("Editing on a phone", () => {
   it("lines up a } typed at the start of a line with the line of its {", async () => {
     await yo.escribir("tarea {\n  mientras x < 3 haga: {\n    copie x + 1 en x");
     await yo.teclear("\n}\n}");
-    expect(await yo.texto()).toBe("tarea {\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n}");
+    await expect.poll(() => yo.texto()).toBe("tarea {\n  mientras x < 3 haga: {\n    copie x + 1 en x\n  }\n}");
   });
 
   it("keeps the indentation of the braces when a line is not indented as they are", async () => {
     await yo.escribir('tarea {\nmuestre "{"\nmientras x < 3 haga: {');
     await yo.teclear("\ncopie 1 en x\n}");
-    expect(await yo.texto()).toBe('tarea {\nmuestre "{"\nmientras x < 3 haga: {\n    copie 1 en x\n}');
+    await expect.poll(() => yo.texto()).toBe('tarea {\nmuestre "{"\nmientras x < 3 haga: {\n    copie 1 en x\n}');
   });
 });
 
@@ -93,7 +93,7 @@ describe("Touch targets", () => {
       const [x, y] = punto((await fila.boundingBox())!, (await fila.locator(".cerrar-pestana").boundingBox())!);
       await yo.pagina.touchscreen.tap(x, y);
       await yo.cerrado();
-      expect([donde, await yo.textoMostrado()]).toEqual([donde, otra === 0 ? "B" : "A"]);
+      await expect.poll(() => yo.textoMostrado(), { message: donde }).toBe(otra === 0 ? "B" : "A");
       actual = otra;
     }
     expect(await yo.filasMenu().count()).toBe(2);
@@ -111,8 +111,8 @@ describe("Touch targets", () => {
     }
     await yo.pagina.touchscreen.tap(cerrar.x + cerrar.width - 4, cerrar.y + cerrar.height - 4);
     await yo.cerrado();
-    expect(await yo.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
-    expect(await yo.textoMostrado()).toBe("A");
+    await expect.poll(() => yo.filasMenu().allTextContents()).toEqual(["Sin nombre"]);
+    await expect.poll(() => yo.textoMostrado()).toBe("A");
   });
 
   it("opens a gutter mark's text by a tap up to 20 px from its middle, in a gutter 40 px wide", async () => {

@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import { fail, type Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -21,35 +21,36 @@ export class ClassDeclaration extends Declaration {
     super(context);
   }
 
-  /// The superclass's entries, but for members this description redefines,
-  /// then the body's.
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  /// The superclass's failures, but for members this description
+  /// redefines, then the body's.
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!isObjectLike(input)) {
-      yield [path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this];
+      fail(validation, path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this);
       return;
     }
-    if (this.superClass) yield* this.#superClassErrors(this.superClass.unwrap(), validation, path, input);
-    yield* this.body.errors(validation, path, input);
+    if (this.superClass) this.#collectSuperClass(validation, path, input);
+    this.body.collectErrors(validation, path, input);
   }
 
-  *#superClassErrors(superType: Type, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    for (const entry of superType.errors(validation, path, input)) {
-      const key = entry[0].length > path.length ? entry[0][path.length] : undefined;
-      if (key !== undefined && this.body.getProperty(key) !== undefined) continue;
-      yield entry;
-    }
+  #collectSuperClass(validation: ValidationRecord, path: Key[], input: unknown): void {
+    const start = validation.errors.length;
+    this.superClass!.unwrap().collectErrors(validation, path, input);
+    const kept = validation.errors.splice(start).filter(([entryPath]) => {
+      const key = entryPath.length > path.length ? entryPath[path.length] : undefined;
+      return key === undefined || this.body.getProperty(key) === undefined;
+    });
+    validation.errors.push(...kept);
   }
 
-  /// As `errors` tells: a superclass that refuses only members this
-  /// description redefines does not refuse the input.
+  /// As `collectErrors` tells: a superclass that refuses only members this
+  /// description redefines does not refuse the input. The superclass is
+  /// tested once, in full.
   override accepts(input: unknown): boolean {
     if (!isObjectLike(input)) return false;
     if (this.superClass) {
-      const superType = this.superClass.unwrap();
-      if (!superType.accepts(input)) {
-        const validation = new ValidationRecord(this.context, input);
-        for (const _entry of this.#superClassErrors(superType, validation, [], input)) return false;
-      }
+      const validation = new ValidationRecord(this.context, input);
+      this.#collectSuperClass(validation, [], input);
+      if (validation.errors.length > 0) return false;
     }
     return this.body.accepts(input);
   }

@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
@@ -12,8 +12,8 @@ export class ExtendsDeclaration extends Declaration {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    this.type.collectErrors(validation, path, input);
   }
 
   override unwrap(): Type {

@@ -1,6 +1,5 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type } from "../Type";
 import type { TypeContext, NameEntry } from "../TypeContext";
-import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
 import type { ModuleExportsDeclaration } from "./ModuleExportsDeclaration";
 import type { Applicable } from "../types/TypeParameterApplication";
@@ -48,7 +47,7 @@ export class ModuleDeclaration extends Declaration {
   }
 
   /// Every value passes a module.
-  override *errors(_validation: ValidationRecord, _path: Key[], _input: unknown): Generator<ErrorEntry, void, undefined> {}
+  override collectErrors(): void {}
 
   /// The module that `path` names; "./b" in module a is "a/b".
   import(path: string): ModuleDeclaration | undefined {

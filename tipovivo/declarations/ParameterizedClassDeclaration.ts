@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { Declaration } from "./Declaration";
@@ -19,8 +19,8 @@ export class ParameterizedClassDeclaration extends Declaration {
     return makePartialClass(this, ...typeArgs);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.#partial(typeArgs).errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.#partial(typeArgs).collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {

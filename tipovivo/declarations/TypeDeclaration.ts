@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import type { Constraint } from "../constraints";
@@ -24,8 +24,8 @@ export class TypeDeclaration extends Declaration {
     return this;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.typeAlias.errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.typeAlias.collectErrors(validation, path, input, ...typeArgs);
   }
 
   apply(...typeInstances: Type[]): TypeParameterApplication {

@@ -1,7 +1,7 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
+import { collectConstraintsAfter, constraintsPass, type Constraint } from "../constraints";
 import { Declaration } from "./Declaration";
 import { textOf } from "../cycles";
 
@@ -19,8 +19,10 @@ export class VarDeclaration extends Declaration {
     return this;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* constrainedErrors(this, this.type, validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    const before = validation.errors.length;
+    this.type.collectErrors(validation, path, input);
+    collectConstraintsAfter(this, validation, path, input, before);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,9 +1,20 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectPart, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { guardAccepts, guardText, textOf } from "../cycles";
+import { endWalk, guardAccepts, guardText, startWalk, textOf } from "../cycles";
 import { TupleType } from "./TupleType";
+
+/// Adds the failures of each element of `elements`, tested by `type`.
+function collectElements(type: Type, validation: ValidationRecord, path: Key[], elements: unknown[]): void {
+  if (elements.length === 0) return;
+  const at = path.push(0) - 1;
+  for (let i = 0; i < elements.length; i++) {
+    path[at] = i;
+    type.collectErrors(validation, path, elements[i]);
+  }
+  path.pop();
+}
 
 /// An array whose elements share one type.
 export class ArrayType extends Type {
@@ -13,20 +24,17 @@ export class ArrayType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!this.context.checkPredicate("Array", input)) {
-      yield [path, messageFor("ERR_EXPECT_ARRAY"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_ARRAY"), this);
       return;
     }
-    if (validation.inCycle(this, input)) return;
-    validation.startCycle(this, input);
+    const walking = startWalk(this, validation, input);
+    if (!walking) return;
     try {
-      const elements = input as unknown[];
-      for (let i = 0; i < elements.length; i++) {
-        yield* this.elementType.errors(validation, [...path, i], elements[i]);
-      }
+      collectElements(this.elementType, validation, path, input as unknown[]);
     } finally {
-      validation.endCycle(this, input);
+      endWalk(walking, input);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -55,13 +55,10 @@ export class ClassType extends Type {
     return host === undefined || input === host;
   }
 
-  override *errors(_validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (typeof input !== "function" || !this.#fits(input)) {
-      yield [path, messageFor("ERR_EXPECT_CLASS", this.instanceType.toString()), this];
-    }
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (!this.accepts(input)) fail(validation, path, messageFor("ERR_EXPECT_CLASS", this.instanceType.toString()), this);
   }
 
-  /// As `errors` tells.
   override accepts(input: unknown): boolean {
     return typeof input === "function" && this.#fits(input);
   }

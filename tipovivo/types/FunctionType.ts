@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -37,19 +37,22 @@ export class FunctionType extends Type {
   }
 
   /// The declared parameters and return tested against the callable's own
-  /// signature: one entry per parameter that does not fit, then the return.
-  *#signatureErrors(path: Key[], signature: Signature): Generator<ErrorEntry, void, undefined> {
+  /// signature: a message per parameter that does not fit, then the
+  /// return's; only the first one when `all` is false.
+  #signatureFailures(signature: Signature, all: boolean): string[] {
+    const failures: string[] = [];
     for (let i = 0; i < this.params.length; i++) {
       const param = this.params[i];
       const theirs = signature.params[i];
       const fits = theirs === undefined
         ? param.optional && this.context.compareTypes(param, this.context.void()) !== -1
         : param.acceptsType(theirs);
-      if (!fits) yield [path, messageFor("ERR_EXPECT_ARGUMENT", param.name, param.type.toString()), this];
+      if (fits) continue;
+      failures.push(messageFor("ERR_EXPECT_ARGUMENT", param.name, param.type.toString()));
+      if (!all) return failures;
     }
-    if (!this.returnType.acceptsType(signature.returnType)) {
-      yield [path, messageFor("ERR_EXPECT_RETURN", this.returnType.toString()), this];
-    }
+    if (!this.returnType.acceptsType(signature.returnType)) failures.push(messageFor("ERR_EXPECT_RETURN", this.returnType.toString()));
+    return failures;
   }
 
   /// Lets a widening type parameter in a parameter or the return see `any`.
@@ -59,14 +62,14 @@ export class FunctionType extends Type {
     this.returnType.acceptsType(any);
   }
 
-  override *errors(_validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (typeof input !== "function") {
-      yield [path, messageFor("ERR_EXPECT_FUNCTION"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_FUNCTION"), this);
       return;
     }
     const signature = this.#signatureOf(input);
-    if (signature) yield* this.#signatureErrors(path, signature);
-    else this.#compareWithAny();
+    if (!signature) this.#compareWithAny();
+    else for (const message of this.#signatureFailures(signature, true)) fail(validation, path, message, this);
   }
 
   override accepts(input: unknown): boolean {
@@ -76,8 +79,7 @@ export class FunctionType extends Type {
       this.#compareWithAny();
       return true;
     }
-    for (const _entry of this.#signatureErrors([], signature)) return false;
-    return true;
+    return this.#signatureFailures(signature, false).length === 0;
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

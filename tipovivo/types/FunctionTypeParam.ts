@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { textOf } from "../cycles";
@@ -12,9 +12,8 @@ export class FunctionTypeParam extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (this.optional && input === undefined) return;
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (!this.optional || input !== undefined) this.type.collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { FunctionTypeParam } from "./FunctionTypeParam";
@@ -12,8 +12,8 @@ export class FunctionTypeRestParam extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    this.type.collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Type, RETURN_TYPE_KEY, type ErrorEntry, type Key } from "../Type";
+import { Type, collectPart, RETURN_TYPE_KEY, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { textOf } from "../cycles";
@@ -11,8 +11,8 @@ export class FunctionTypeReturn extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, [...path, RETURN_TYPE_KEY], input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    collectPart(this.type, validation, path, RETURN_TYPE_KEY, input);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -12,8 +12,8 @@ export class GeneratorType extends Type {
     super(context);
   }
 
-  override *errors(_validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (!this.accepts(input)) yield [path, messageFor("ERR_EXPECT_GENERATOR"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (!this.accepts(input)) fail(validation, path, messageFor("ERR_EXPECT_GENERATOR"), this);
   }
 
   override accepts(input: unknown): boolean {

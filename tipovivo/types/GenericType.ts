@@ -1,4 +1,4 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import { fail, type Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -21,8 +21,8 @@ export class GenericType extends TypeConstructor {
     super(context, name, impl);
   }
 
-  override *errors(_validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (!isInstanceOf(input, this.impl)) yield [path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (!isInstanceOf(input, this.impl)) fail(validation, path, messageFor("ERR_EXPECT_INSTANCEOF", this.name), this);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Type, firstFit, type ErrorEntry, type Key } from "../Type";
+import { Type, firstFit, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { checkInvariant } from "../errors";
@@ -36,8 +36,8 @@ export class IntersectionType extends Type {
     return this.types.some((member: Type & PropertyLookup) => typeof member.hasProperty === "function" && member.hasProperty(key));
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    for (const type of this.types) yield* type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    for (const type of this.types) type.collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { NullLiteralType, VoidType } from "./emptyTypes";
@@ -10,9 +10,8 @@ export class NullableType extends Type {
   constructor(context: TypeContext, public type: Type) {
     super(context);
   }
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input === null || input === undefined) return;
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== null && input !== undefined) this.type.collectErrors(validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return input === null || input === undefined || this.type.accepts(input);

@@ -1,8 +1,8 @@
-import { Type, firstFit, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, firstFit, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { guardAccepts, guardText, textOf } from "../cycles";
+import { endWalk, guardAccepts, guardText, startWalk, textOf } from "../cycles";
 import { sameKey, type ObjectTypeProperty } from "./ObjectTypeProperty";
 import type { ObjectTypeIndexer } from "./ObjectTypeIndexer";
 import type { ObjectTypeCallProperty } from "./ObjectTypeCallProperty";
@@ -55,46 +55,51 @@ export class ObjectType extends Type {
     return this.getIndexer(key) !== undefined;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (input === null) {
-      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
       return;
     }
     if (this.callProperties.length > 0) {
       if (!this.callProperties.some((callProperty) => callProperty.accepts(input))) {
-        yield [path, messageFor("ERR_EXPECT_CALLABLE"), this];
+        fail(validation, path, messageFor("ERR_EXPECT_CALLABLE"), this);
         // A value that is neither an object nor a function has no members to
         // test.
         if (typeof input !== "object" && typeof input !== "function") return;
       }
     } else if (typeof input !== "object") {
-      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
       return;
     }
     const value = input as Record<string, unknown>;
-    if (validation.inCycle(this, value)) return;
-    validation.startCycle(this, value);
+    const walking = startWalk(this, validation, value);
+    if (!walking) return;
     try {
-      if (this.indexers.length > 0) {
-        for (const property of this.properties) yield* property.errors(validation, path, value);
-        for (const key of enumerableKeys(value)) {
-          if (this.properties.some((property) => sameKey(property.key, key))) continue;
-          const member = value[key];
-          if (!this.indexers.some((indexer) => indexer.acceptsKey(key) && indexer.acceptsValue(member))) {
-            yield [[...path, key], messageFor("ERR_NO_INDEXER"), this];
-          }
-        }
-      } else if (this.exact) {
-        for (const key of enumerableKeys(value)) {
-          const property = this.properties.find((p) => sameKey(p.key, key));
-          if (property) yield* property.errors(validation, path, value);
-          else yield [path, messageFor("ERR_UNKNOWN_KEY", key), this];
-        }
-      } else {
-        for (const property of this.properties) yield* property.errors(validation, path, value);
-      }
+      this.#collectMembers(validation, path, value);
     } finally {
-      validation.endCycle(this, value);
+      endWalk(walking, value);
+    }
+  }
+
+  /// The failures of the value's members, in the mode of this type.
+  #collectMembers(validation: ValidationRecord, path: Key[], value: Record<string, unknown>): void {
+    if (this.indexers.length > 0) {
+      for (const property of this.properties) property.collectErrors(validation, path, value);
+      for (const key of enumerableKeys(value)) {
+        if (this.properties.some((property) => sameKey(property.key, key))) continue;
+        const member = value[key];
+        if (!this.indexers.some((indexer) => indexer.acceptsKey(key) && indexer.acceptsValue(member))) {
+          fail(validation, [...path, key], messageFor("ERR_NO_INDEXER"), this);
+        }
+      }
+    } else if (this.exact) {
+      for (const key of enumerableKeys(value)) {
+        const property = this.properties.find((p) => sameKey(p.key, key));
+        if (property) property.collectErrors(validation, path, value);
+        else fail(validation, path, messageFor("ERR_UNKNOWN_KEY", key), this);
+      }
+    } else {
+      for (const property of this.properties) property.collectErrors(validation, path, value);
     }
   }
 

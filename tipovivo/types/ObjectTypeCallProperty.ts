@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectPart, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -14,21 +14,21 @@ export class ObjectTypeCallProperty extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!this.static) {
-      yield* this.value.errors(validation, path, input);
+      this.value.collectErrors(validation, path, input);
       return;
     }
     if (input === null || (typeof input !== "object" && typeof input !== "function")) {
-      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
       return;
     }
     const target = (input as { constructor?: unknown }).constructor;
     if (typeof target !== "function") {
-      yield [[...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this];
+      fail(validation, [...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this);
       return;
     }
-    yield* walkOnce(this, validation, input, () => this.value.errors(validation, [...path, "constructor"], target));
+    walkOnce(this, validation, input, () => collectPart(this.value, validation, path, "constructor", target));
   }
 
   override accepts(input: unknown): boolean {

@@ -1,9 +1,8 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectPart, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { ObjectTypeProperty } from "./ObjectTypeProperty";
 import { textOf } from "../cycles";
-import { deferToValidation } from "../fastPath";
 
 /// The members of an object type whose keys fit `key`.
 export class ObjectTypeIndexer extends Type {
@@ -28,17 +27,14 @@ export class ObjectTypeIndexer extends Type {
     return this.value.accepts(value);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], key: unknown, member?: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], key: unknown, member?: unknown): void {
     const converted = this.#convert(key);
-    yield* this.key.errors(validation, [...path, "[[Key]]"], converted);
-    yield* this.value.errors(validation, [...path, converted as Key], member);
+    collectPart(this.key, validation, path, "[[Key]]", converted);
+    collectPart(this.value, validation, path, converted as Key, member);
   }
 
-  /// The value type's test of a member value. Its `errors` takes a key
-  /// besides, so when it stands as a type of its own the fast path of
-  /// `assert` leaves the answer to a validation.
+  /// The value type's test of a member value.
   override accepts(value: unknown): boolean {
-    deferToValidation();
     return this.value.accepts(value);
   }
 

@@ -1,9 +1,9 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
-import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
-import { guardAccepts, textOf, walkOnce } from "../cycles";
+import { collectConstraintsAfter, constraintsPass, type Constraint } from "../constraints";
+import { endWalk, guardAccepts, startWalk, textOf } from "../cycles";
 
 /// The member of `holder` under `key`; null and unset have none.
 export function memberOf(holder: unknown, key: Key): unknown {
@@ -39,24 +39,34 @@ export class ObjectTypeProperty extends Type {
     return this;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     let holder: unknown = input;
-    let memberPath = [...path, this.key];
     if (this.static) {
       if (input === null || (typeof input !== "object" && typeof input !== "function")) {
-        yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+        fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
         return;
       }
       holder = (input as { constructor?: unknown }).constructor;
       if (typeof holder !== "function") {
-        if (!this.optional) yield [[...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this];
+        if (!this.optional) fail(validation, [...path, "constructor"], messageFor("ERR_EXPECT_FUNCTION"), this);
         return;
       }
-      memberPath = [...path, "constructor", this.key];
     }
     const member = memberOf(holder, this.key);
     if (this.optional && member === undefined) return;
-    yield* walkOnce(this, validation, input, () => constrainedErrors(this, this.value, validation, memberPath, member));
+    const walking = startWalk(this, validation, input);
+    if (!walking) return;
+    if (this.static) path.push("constructor");
+    path.push(this.key);
+    try {
+      const before = validation.errors.length;
+      this.value.collectErrors(validation, path, member);
+      collectConstraintsAfter(this, validation, path, member, before);
+    } finally {
+      endWalk(walking, input);
+    }
+    path.pop();
+    if (this.static) path.pop();
   }
 
   override accepts(input: unknown): boolean {

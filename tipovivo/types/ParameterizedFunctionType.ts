@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { makePartialFunction, type PartialType } from "./PartialType";
@@ -41,8 +41,8 @@ export class ParameterizedFunctionType extends Type {
     return this.#function().returnType;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.#partial(typeArgs).errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    this.#partial(typeArgs).collectErrors(validation, path, input);
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {

@@ -1,9 +1,9 @@
-import type { Type, ErrorEntry, Key } from "../Type";
+import type { Type, Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { TypeAlias } from "./TypeAlias";
 import { makePartialAlias, type PartialType } from "./PartialType";
-import { textOf } from "../cycles";
+import { textOf, throughIndirection } from "../cycles";
 
 /// A generic alias: its type creator builds the aliased type anew, with fresh
 /// type parameters, at every use.
@@ -18,12 +18,12 @@ export class ParameterizedTypeAlias extends TypeAlias {
     return makePartialAlias(this, ...typeArgs);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.#partial(typeArgs).errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    throughIndirection(() => this.#partial(typeArgs).collectErrors(validation, path, input));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.#partial(typeArgs).accepts(input);
+    return throughIndirection(() => this.#partial(typeArgs).accepts(input));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -1,7 +1,7 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
+import { collectConstraintsAfter, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameter } from "./TypeParameter";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 import { textOf } from "../cycles";
@@ -30,8 +30,10 @@ export class PartialType extends Type {
     return new TypeParameterApplication(this.context, this, typeInstances);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* constrainedErrors(this, this.type, validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    const before = validation.errors.length;
+    this.type.collectErrors(validation, path, input);
+    collectConstraintsAfter(this, validation, path, input, before);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,7 +1,8 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
+import { isInstanceOf } from "./GenericType";
 
 /// The receiver: the recorded value itself or, for a recorded class, its
 /// instances; without a recorded value, any value.
@@ -13,14 +14,14 @@ export class ThisType extends Type {
     super(context);
     if (recorded.length > 0 && recorded[0] !== undefined) this.recorded = recorded[0];
   }
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (!this.accepts(input)) yield [path, messageFor("ERR_EXPECT_THIS"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (!this.accepts(input)) fail(validation, path, messageFor("ERR_EXPECT_THIS"), this);
   }
   override accepts(input: unknown): boolean {
     const recorded = this.recorded;
     if (recorded === null || recorded === undefined) return true;
     if (input === recorded) return true;
-    return typeof recorded === "function" && isInstance(input, recorded);
+    return typeof recorded === "function" && isInstanceOf(input, recorded);
   }
   override compareWith(other: Type): -1 | 0 | 1 {
     if (!(other instanceof ThisType)) return -1;
@@ -42,12 +43,3 @@ export class ThisType extends Type {
   }
 }
 
-// The engine's instance test, which throws for a function without an object
-// prototype; such a function has no instances.
-function isInstance(value: unknown, fn: Function): boolean {
-  try {
-    return value instanceof fn;
-  } catch {
-    return false;
-  }
-}

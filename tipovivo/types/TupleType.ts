@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectPart, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -15,15 +15,15 @@ export class TupleType extends Type {
   /// Each position's entries for its element; a shorter array is reported
   /// only through the positions that reject unset. An array that contains
   /// itself is walked once.
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!this.context.checkPredicate("Array", input)) {
-      yield [path, messageFor("ERR_EXPECT_ARRAY"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_ARRAY"), this);
       return;
     }
     const elements = input as unknown[];
     const { types } = this;
-    yield* walkOnce(this, validation, input, function* () {
-      for (let i = 0; i < types.length; i++) yield* types[i].errors(validation, [...path, i], elements[i]);
+    walkOnce(this, validation, input, () => {
+      for (let i = 0; i < types.length; i++) collectPart(types[i], validation, path, i, elements[i]);
     });
   }
 

@@ -1,7 +1,7 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { constrainedErrors, constraintsPass, type Constraint } from "../constraints";
+import { collectConstraintsAfter, constraintsPass, type Constraint } from "../constraints";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
 import { textOf } from "../cycles";
 
@@ -24,8 +24,10 @@ export class TypeAlias extends Type {
     return this.constraints.length > 0;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* constrainedErrors(this, this.type, validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ..._typeArgs: Type[]): void {
+    const before = validation.errors.length;
+    this.type.collectErrors(validation, path, input);
+    collectConstraintsAfter(this, validation, path, input, before);
   }
 
   override accepts(input: unknown, ..._typeArgs: Type[]): boolean {

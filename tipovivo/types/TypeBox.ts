@@ -1,9 +1,9 @@
-import { Type, isType, type ErrorEntry, type Key } from "../Type";
+import { Type, isType, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedBoxes } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
-import { textOf } from "../cycles";
+import { enterIndirection, leaveIndirection, textOf, throughIndirection } from "../cycles";
 
 /// A type revealed lazily at every use; inference puts one in place of an
 /// object that is still being inferred.
@@ -23,15 +23,25 @@ export class TypeBox extends Type {
   }
 
   get name(): unknown {
-    return (this.type as { name?: unknown }).name;
+    return throughIndirection(() => (this.type as { name?: unknown }).name);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    const mark = enterIndirection();
+    try {
+      this.type.collectErrors(validation, path, input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.type.accepts(input, ...typeArgs);
+    const mark = enterIndirection();
+    try {
+      return this.type.accepts(input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -1,6 +1,5 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type } from "../Type";
 import type { TypeContext } from "../TypeContext";
-import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedTypeConstructors } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
 import { textForm } from "../hostValues";
@@ -19,8 +18,6 @@ export class TypeConstructor extends Type {
     const text = "TypeConstructor " + this.name + " does not implement " + operation + "().";
     warnOnce(warnedTypeConstructors, this, (line) => this.context.emitWarningMessage(line), text);
   }
-
-  override *errors(_validation: ValidationRecord, _path: Key[], _input: unknown, ..._typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {}
 
   override accepts(_input: unknown, ..._typeArgs: Type[]): boolean {
     this.#warnOnce("accepts");

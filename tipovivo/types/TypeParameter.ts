@@ -1,8 +1,7 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectFound, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { VivoIntoType } from "./VivoIntoType";
-import { deferToValidation } from "../fastPath";
 import { textOf } from "../cycles";
 
 /// Whether `type` is `any` or the existential type, which bound nothing.
@@ -10,30 +9,24 @@ export function boundsNothing(type: Type): boolean {
   return type.typeName === "AnyType" || type.typeName === "ExistentialType";
 }
 
-/// The entries of `bound` for the first value a parameter sees; when there
-/// are none the parameter records that value's type, as `context` infers it.
-/// A bound that bounds nothing, or none, lets the value pass.
-export function* firstErrors(context: TypeContext, parameter: TypeParameter, bound: Type | undefined, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+/// Adds the failures of `bound` for the first value a parameter sees; when
+/// there are none the parameter records that value's type, as `context`
+/// infers it. A bound that bounds nothing, or none, lets the value pass.
+export function collectFirst(context: TypeContext, parameter: TypeParameter, bound: Type | undefined, validation: ValidationRecord, path: Key[], input: unknown): void {
   if (bound) {
-    if (boundsNothing(bound)) return;
-    let failed = false;
-    for (const entry of bound.errors(validation, path, input)) {
-      failed = true;
-      yield entry;
-    }
-    if (failed) return;
+    if (boundsNothing(bound) || collectFound(bound, validation, path, input)) return;
   }
-  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
+  parameter.recorded = context.typeOf(input);
 }
 
-/// What `firstErrors` answers, as a test: whether the first value passes
+/// What `collectFirst` tells, as a test: whether the first value passes
 /// `bound`, recording its type when it does.
 export function firstAccepts(context: TypeContext, parameter: TypeParameter, bound: Type | undefined, input: unknown): boolean {
   if (bound) {
     if (boundsNothing(bound)) return true;
     if (!bound.accepts(input)) return false;
   }
-  if (!deferToValidation()) parameter.recorded = context.typeOf(input);
+  parameter.recorded = context.typeOf(input);
   return true;
 }
 
@@ -49,17 +42,11 @@ export class TypeParameter extends Type {
     this.default = defaultType;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     const bound = this.bound ?? this.default;
-    if (bound instanceof VivoIntoType) {
-      yield* bound.errors(validation, path, input);
-      return;
-    }
-    if (this.recorded) {
-      yield* this.recorded.errors(validation, path, input);
-      return;
-    }
-    yield* firstErrors(this.context, this, bound, validation, path, input);
+    if (bound instanceof VivoIntoType) bound.collectErrors(validation, path, input);
+    else if (this.recorded) this.recorded.collectErrors(validation, path, input);
+    else collectFirst(this.context, this, bound, validation, path, input);
   }
 
   override accepts(input: unknown): boolean {

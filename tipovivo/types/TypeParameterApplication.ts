@@ -1,7 +1,7 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { guardAccepts, guardText, textOf } from "../cycles";
+import { guardAccepts, guardText, textOf, walkOnce } from "../cycles";
 import { textForm } from "../hostValues";
 
 /// What an applied type may offer besides the `Type` operations.
@@ -21,14 +21,8 @@ export class TypeParameterApplication extends Type {
 
   /// The parent's entries with the type arguments; a value that contains
   /// itself is walked once.
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (validation.inCycle(this, input)) return;
-    validation.startCycle(this, input);
-    try {
-      yield* this.parent.errors(validation, path, input, ...this.typeInstances);
-    } finally {
-      validation.endCycle(this, input);
-    }
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    walkOnce(this, validation, input, () => this.parent.collectErrors(validation, path, input, ...this.typeInstances));
   }
 
   override accepts(input: unknown): boolean {

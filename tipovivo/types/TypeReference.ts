@@ -1,8 +1,9 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { warnOnce, warnedNames } from "../warningMarks";
 import { TypeParameterApplication } from "./TypeParameterApplication";
+import { throughIndirection } from "../cycles";
 
 /// A type named by a text, looked up again at every use. A name that nothing
 /// defines stands for `any`, with one warning per name while the app runs.
@@ -20,12 +21,12 @@ export class TypeReference extends Type {
     return this.context.any();
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    throughIndirection(() => this.type.collectErrors(validation, path, input, ...typeArgs));
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return this.type.accepts(input, ...typeArgs);
+    return throughIndirection(() => this.type.accepts(input, ...typeArgs));
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

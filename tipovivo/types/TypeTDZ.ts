@@ -1,10 +1,10 @@
-import { Type, isType, type ErrorEntry, type Key } from "../Type";
+import { Type, isType, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { RevealedNameSymbol } from "../keys";
 import { warnOnce, warnedDeferredTypes } from "../warningMarks";
 import { TypeParameterApplication, type Applicable } from "./TypeParameterApplication";
-import { textOf } from "../cycles";
+import { enterIndirection, leaveIndirection, textOf, throughIndirection } from "../cycles";
 
 /// The type that a deferred type stands for now: its reveal runs at every
 /// use. Nothing revealed gives `mixed` after one warning per deferred type; a
@@ -37,19 +37,29 @@ export class TypeTDZ extends Type {
   /// The name it was given, else the revealed type's.
   get name(): unknown {
     const own = this[RevealedNameSymbol];
-    return own !== undefined ? own : (revealTdzType(this) as Applicable).name;
+    return own !== undefined ? own : throughIndirection(() => (revealTdzType(this) as Applicable).name);
   }
 
   set name(name: string) {
     this[RevealedNameSymbol] = name;
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): Generator<ErrorEntry, void, undefined> {
-    yield* revealTdzType(this).errors(validation, path, input, ...typeArgs);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown, ...typeArgs: Type[]): void {
+    const mark = enterIndirection();
+    try {
+      revealTdzType(this).collectErrors(validation, path, input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override accepts(input: unknown, ...typeArgs: Type[]): boolean {
-    return revealTdzType(this).accepts(input, ...typeArgs);
+    const mark = enterIndirection();
+    try {
+      return revealTdzType(this).accepts(input, ...typeArgs);
+    } finally {
+      leaveIndirection(mark);
+    }
   }
 
   override compareWith(other: Type): -1 | 0 | 1 {

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -14,9 +14,11 @@ export class UnionType extends Type {
 
   /// One entry for the whole union when no member accepts; the members' own
   /// entries are never reported.
-  override *errors(_validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (this.accepts(input)) return;
-    yield [path, messageFor("ERR_NO_UNION", this.toString()), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    for (const type of this.types) {
+      if (type.accepts(input)) return;
+    }
+    fail(validation, path, messageFor("ERR_NO_UNION", this.toString()), this);
   }
 
   override accepts(input: unknown): boolean {

@@ -1,9 +1,8 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, collectFound, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
-import { boundsNothing, firstAccepts, firstErrors, type TypeParameter } from "./TypeParameter";
+import { boundsNothing, collectFirst, firstAccepts, type TypeParameter } from "./TypeParameter";
 import { textOf } from "../cycles";
-import { deferToValidation } from "../fastPath";
 
 /// The widening companion of a type parameter: a value that the recorded
 /// type does not accept widens it instead of failing.
@@ -14,27 +13,14 @@ export class VivoIntoType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     const parameter = this.typeParameter;
     const { bound, recorded } = parameter;
-    if (bound instanceof VivoIntoType) {
-      yield* bound.errors(validation, path, input);
-      return;
-    }
-    if (recorded) {
-      if (bound) {
-        let failed = false;
-        for (const entry of bound.errors(validation, path, input)) {
-          failed = true;
-          yield entry;
-        }
-        if (!failed && !deferToValidation()) parameter.recorded = this.context.typeOf(input);
-        return;
-      }
-      if (!recorded.accepts(input) && !deferToValidation()) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
-      return;
-    }
-    yield* firstErrors(this.context, parameter, bound, validation, path, input);
+    if (bound instanceof VivoIntoType) bound.collectErrors(validation, path, input);
+    else if (!recorded) collectFirst(this.context, parameter, bound, validation, path, input);
+    else if (bound) {
+      if (!collectFound(bound, validation, path, input)) parameter.recorded = this.context.typeOf(input);
+    } else if (!recorded.accepts(input)) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
   }
 
   override accepts(input: unknown): boolean {
@@ -44,7 +30,7 @@ export class VivoIntoType extends Type {
     if (recorded) {
       if (bound && !bound.accepts(input)) return false;
       if (recorded.accepts(input)) return true;
-      if (!deferToValidation()) parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
+      parameter.recorded = this.context.union(recorded, this.context.typeOf(input));
       return true;
     }
     return firstAccepts(this.context, parameter, bound, input);
@@ -58,14 +44,14 @@ export class VivoIntoType extends Type {
     if (recorded) {
       if (bound && compare(bound, other) === -1) return -1;
       if (compare(recorded, other) === 0) return 0;
-      if (!deferToValidation()) parameter.recorded = this.context.union(recorded, other);
+      parameter.recorded = this.context.union(recorded, other);
       return 1;
     }
     if (bound) {
       if (boundsNothing(bound)) return 1;
       if (compare(bound, other) === -1) return -1;
     }
-    if (!deferToValidation()) parameter.recorded = other;
+    parameter.recorded = other;
     return 0;
   }
 

@@ -1,12 +1,12 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 
 /// Accepts no value.
 export class EmptyType extends Type {
   override typeName = "EmptyType";
-  override *errors(_v: ValidationRecord, path: Key[]): Generator<ErrorEntry, void, undefined> {
-    yield [path, messageFor("ERR_EXPECT_EMPTY"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[]): void {
+    fail(validation, path, messageFor("ERR_EXPECT_EMPTY"), this);
   }
   override accepts(_input?: unknown): boolean {
     return false;
@@ -25,8 +25,8 @@ export class EmptyType extends Type {
 /// Accepts exactly unset.
 export class VoidType extends Type {
   override typeName = "VoidType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== undefined) yield [path, messageFor("ERR_EXPECT_VOID"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== undefined) fail(validation, path, messageFor("ERR_EXPECT_VOID"), this);
   }
   override accepts(input: unknown): boolean {
     return input === undefined;
@@ -45,8 +45,8 @@ export class VoidType extends Type {
 /// Accepts exactly null.
 export class NullLiteralType extends Type {
   override typeName = "NullLiteralType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== null) yield [path, messageFor("ERR_EXPECT_NULL"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== null) fail(validation, path, messageFor("ERR_EXPECT_NULL"), this);
   }
   override accepts(input: unknown): boolean {
     return input === null;

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { TypeContext } from "../TypeContext";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
@@ -9,8 +9,8 @@ export class BooleanLiteralType extends Type {
   constructor(context: TypeContext, public value: boolean) {
     super(context);
   }
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== this.value) yield [path, messageFor(this.value ? "ERR_EXPECT_TRUE" : "ERR_EXPECT_FALSE"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== this.value) fail(validation, path, messageFor(this.value ? "ERR_EXPECT_TRUE" : "ERR_EXPECT_FALSE"), this);
   }
   override accepts(input: unknown): boolean {
     return input === this.value;
@@ -32,8 +32,8 @@ export class NumericLiteralType extends Type {
   constructor(context: TypeContext, public value: number) {
     super(context);
   }
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== this.value) yield [path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== this.value) fail(validation, path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this);
   }
   override accepts(input: unknown): boolean {
     return input === this.value;
@@ -55,8 +55,8 @@ export class StringLiteralType extends Type {
   constructor(context: TypeContext, public value: string) {
     super(context);
   }
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== this.value) yield [path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== this.value) fail(validation, path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this);
   }
   override accepts(input: unknown): boolean {
     return input === this.value;
@@ -78,8 +78,8 @@ export class SymbolLiteralType extends Type {
   constructor(context: TypeContext, public value: symbol) {
     super(context);
   }
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (input !== this.value) yield [path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (input !== this.value) fail(validation, path, messageFor("ERR_EXPECT_EXACT_VALUE", this.toString()), this);
   }
   override accepts(input: unknown): boolean {
     return input === this.value;

@@ -1,9 +1,9 @@
-import { Type, type ErrorEntry } from "../Type";
+import { Type } from "../Type";
 
 /// Accepts every value and is wider than every type.
 export class AnyType extends Type {
   override typeName = "AnyType";
-  override *errors(): Generator<ErrorEntry, void, undefined> {}
+  override collectErrors(): void {}
   override accepts(_input?: unknown): boolean {
     return true;
   }
@@ -21,7 +21,7 @@ export class AnyType extends Type {
 /// Accepts every value; `compareTypes` answers its comparisons.
 export class MixedType extends Type {
   override typeName = "MixedType";
-  override *errors(): Generator<ErrorEntry, void, undefined> {}
+  override collectErrors(): void {}
   override accepts(_input?: unknown): boolean {
     return true;
   }
@@ -36,7 +36,7 @@ export class MixedType extends Type {
 /// The type written "*": accepts every value.
 export class ExistentialType extends Type {
   override typeName = "ExistentialType";
-  override *errors(): Generator<ErrorEntry, void, undefined> {}
+  override collectErrors(): void {}
   override accepts(_input?: unknown): boolean {
     return true;
   }

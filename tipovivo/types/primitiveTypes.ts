@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../Type";
+import { Type, fail, type Key } from "../Type";
 import type { ValidationRecord } from "../ValidationRecord";
 import { messageFor } from "../messages";
 import { BooleanLiteralType, NumericLiteralType, StringLiteralType, SymbolLiteralType } from "./literalTypes";
@@ -6,8 +6,8 @@ import { BooleanLiteralType, NumericLiteralType, StringLiteralType, SymbolLitera
 /// A boolean.
 export class BooleanType extends Type {
   override typeName = "BooleanType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (typeof input !== "boolean") yield [path, messageFor("ERR_EXPECT_BOOLEAN"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (typeof input !== "boolean") fail(validation, path, messageFor("ERR_EXPECT_BOOLEAN"), this);
   }
   override accepts(input: unknown): boolean {
     return typeof input === "boolean";
@@ -27,8 +27,8 @@ export class BooleanType extends Type {
 /// A number, NaN and the infinities included; not a number object.
 export class NumberType extends Type {
   override typeName = "NumberType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (typeof input !== "number") yield [path, messageFor("ERR_EXPECT_NUMBER"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (typeof input !== "number") fail(validation, path, messageFor("ERR_EXPECT_NUMBER"), this);
   }
   override accepts(input: unknown): boolean {
     return typeof input === "number";
@@ -48,8 +48,8 @@ export class NumberType extends Type {
 /// A text; not a text object.
 export class StringType extends Type {
   override typeName = "StringType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (typeof input !== "string") yield [path, messageFor("ERR_EXPECT_STRING"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (typeof input !== "string") fail(validation, path, messageFor("ERR_EXPECT_STRING"), this);
   }
   override accepts(input: unknown): boolean {
     return typeof input === "string";
@@ -69,8 +69,8 @@ export class StringType extends Type {
 /// A symbol.
 export class SymbolType extends Type {
   override typeName = "SymbolType";
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    if (typeof input !== "symbol") yield [path, messageFor("ERR_EXPECT_SYMBOL"), this];
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    if (typeof input !== "symbol") fail(validation, path, messageFor("ERR_EXPECT_SYMBOL"), this);
   }
   override accepts(input: unknown): boolean {
     return typeof input === "symbol";

@@ -1,5 +1,5 @@
 import type * as bt from "@babel/types";
-import { asignar, binario, bloque, condicional, declarar, esperar, identificador, intentarConFinal, llamarMetodo, sentencia, si } from "./nodos";
+import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
 export const CORRIDA = "$c";
@@ -48,11 +48,6 @@ export function valorEsperado(espera: bt.ConditionalExpression): bt.Expression {
 /// of a call (`entrar`) that gives the thread back when it is time to.
 export function cederSiToca(operacion: "paso" | "entrar"): bt.Statement {
   return si(deLaCorrida(operacion), sentencia(esperar(deLaCorrida("ceder"))));
-}
-
-/// `let $v;`
-export function declaracionDeEsperado(): bt.Statement {
-  return declarar("let", [[ESPERADO, null]]);
 }
 
 /// `try { cuerpo } finally { $c.salir(); }`

@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { declaracionDeEsperado, deLaCorrida } from "./apoyo";
+import { deLaCorrida } from "./apoyo";
 import { bloque, flecha, sentencia } from "./nodos";
 
 /// Whether an expression only computes a value from others at hand: no call
@@ -59,20 +59,26 @@ function inicioDelCierre(cuerpo: bt.Statement[]): number {
 /// in the constructor, and from the first line that calls, shows, makes an
 /// object, loops or returns on, the work becomes an asynchronous step that the
 /// run keeps (`$c.alIniciar(async () => {…})`) and that the making of the
-/// object awaits, base class first. `cabeza` holds the checks of the
-/// parameters, which stay first; `usaEsperado` says whether the work needs
-/// the local `$v`.
-export function partirConstructor(metodo: bt.ClassMethod, cabeza: bt.Statement[], usaEsperado: boolean): boolean {
+/// object awaits, base class first. When the base's constructor left work of
+/// its own (`trasLaBase`), all the work comes after it, member lines too.
+/// `cabeza` holds the checks of the parameters, which stay first; `locales`
+/// declares the locals the work uses. Answers whether work was left.
+export function partirConstructor(
+  metodo: bt.ClassMethod,
+  cabeza: bt.Statement[],
+  locales: bt.Statement[],
+  trasLaBase: boolean,
+): boolean {
   const cuerpo = metodo.body.body;
   const base = cuerpo.length > 0 && esLlamadaBase(cuerpo[0]!) ? [cuerpo[0]!] : [];
   const cierre = inicioDelCierre(cuerpo);
   const trabajo = cuerpo.slice(base.length, cierre);
   let planos = 0;
-  while (planos < trabajo.length && esMiembroPlano(trabajo[planos]!)) planos++;
+  while (!trasLaBase && planos < trabajo.length && esMiembroPlano(trabajo[planos]!)) planos++;
   const diferido = trabajo.slice(planos);
   const partes: bt.Statement[] = [...cabeza, ...base, ...trabajo.slice(0, planos)];
   if (diferido.length > 0) {
-    const paso = flecha(bloque([...(usaEsperado ? [declaracionDeEsperado()] : []), ...diferido]), true);
+    const paso = flecha(bloque([...locales, ...diferido]), true);
     partes.push(sentencia(deLaCorrida("alIniciar", paso)));
   }
   metodo.body.body = [...partes, ...cuerpo.slice(cierre)];

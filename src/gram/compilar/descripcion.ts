@@ -39,7 +39,7 @@ export function nombreDeMiembro(clave: bt.Expression | bt.PrivateName): string |
 
 /// The class description that `annotate` stores on a class: `class` with the
 /// class name, `extends` of its base, and one `method` per method in text
-/// order (a constructor without parameters is left out), each holding a
+/// order (a constructor without named parameters is left out), each holding a
 /// `param` per parameter and the `return` of its written return type.
 /// `tipo` builds the type for a written type name. None for a class without
 /// a name.
@@ -55,7 +55,8 @@ export function describirClase(
   for (const miembro of clase.body.body) {
     if (!bt.isClassMethod(miembro) || miembro.computed) continue;
     const constructor = miembro.kind === "constructor";
-    if (constructor && miembro.params.length === 0) continue;
+    // One that only hands its arguments to its base's has none of its own.
+    if (constructor && miembro.params.every((p) => nombreDeParametro(p) === undefined)) continue;
     const nombre = constructor ? "constructor" : nombreDeMiembro(miembro.key);
     if (nombre === undefined) continue;
     const metodo: bt.Expression[] = [texto(nombre)];

@@ -25,14 +25,13 @@ function llama(nodo: bt.Node): boolean {
 /// once in the text shown («'entre v['+(i)+', '+(j)+']'»). When an index calls
 /// something, it is computed once, before the dialog, and both places take
 /// that value: `{ const $i1 = i; v[$i1] = await entre(…, 'entre v['+($i1)+']'); }`.
-/// Answers none for any other statement.
+/// In a constructor the call is written without `await`. Answers none for
+/// any other statement.
 export function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.BlockStatement | null {
   const asignacion = sentencia.expression;
-  if (asignacion.type !== "AssignmentExpression" || asignacion.right.type !== "AwaitExpression") return null;
   if (!bt.isAssignmentExpression(asignacion, { operator: "=" }) || !bt.isMemberExpression(asignacion.left)) return null;
-  const espera = asignacion.right;
-  if (!bt.isAwaitExpression(espera) || !bt.isCallExpression(espera.argument)) return null;
-  const llamada = espera.argument;
+  const llamada = bt.isAwaitExpression(asignacion.right) ? asignacion.right.argument : asignacion.right;
+  if (!bt.isCallExpression(llamada)) return null;
   if (!bt.isIdentifier(llamada.callee, { name: "entre" }) || llamada.arguments.length !== 2) return null;
   const mensaje = llamada.arguments[1]!;
   if (!bt.isExpression(mensaje)) return null;

@@ -12,6 +12,9 @@ export interface ClaseCompilada {
   metodos: Set<string>;
   /// Key as written → key as stored ("_x" → "_x$Derivada").
   apartados: Map<string, string>;
+  /// Whether making an object of the class leaves work for after its
+  /// constructor (its own or a base's), set once its constructor is compiled.
+  difiere: boolean;
 }
 
 /// The member keys a constructor's member lines declare: `this._x = …;`, `this._x;`.
@@ -45,7 +48,9 @@ export function leerClase(clase: bt.Class, base: ClaseCompilada | null): ClaseCo
   }
   const campos = camposDeclarados(constructor);
   for (const m of metodos) campos.delete(m);
-  const registro: ClaseCompilada = { nombre: clase.id?.name ?? "", base, campos, metodos, apartados: new Map() };
+  const registro: ClaseCompilada = {
+    nombre: clase.id?.name ?? "", base, campos, metodos, apartados: new Map(), difiere: false,
+  };
   const enBases = (clave: string, deCampo: boolean) => {
     for (let b = base; b; b = b.base) if (b.campos.has(clave) || (deCampo && b.metodos.has(clave))) return true;
     return false;

@@ -5,7 +5,7 @@ import {
   PROMESA,
   cederSiToca,
   conSalida,
-  declaracionDeEsperado,
+  ESPERADO,
   deLaCorrida,
   enBloque,
   esEspera,
@@ -13,6 +13,7 @@ import {
   sentenciaDeEspera,
   valorEsperado,
 } from "./apoyo";
+import { ACUMULADO, cadenaBinariaPlana, cadenaLogicaEquilibrada } from "./cadenas";
 import { partirConstructor } from "./constructores";
 import {
   anotacionDeParametro,
@@ -67,6 +68,8 @@ interface Marco {
   clase: Clase;
   /// Whether the compiled body uses the local `$v`.
   usaEsperado: boolean;
+  /// Whether it uses the local `$s` of long chains.
+  usaAcumulado: boolean;
   /// Each typed parameter's name and its type.
   parametros: Map<string, TipoConstruido>;
   /// Whether the returned values are checked (a return type is written).
@@ -137,6 +140,13 @@ class Compilacion {
     switch (nodo.type) {
       case "ExpressionStatement":
         return this.entrarSentencia(nodo);
+      case "BinaryExpression": {
+        const plana = cadenaBinariaPlana(nodo);
+        if (plana) this.marco().usaAcumulado = true;
+        return plana ?? undefined;
+      }
+      case "LogicalExpression":
+        return cadenaLogicaEquilibrada(nodo) ?? undefined;
       case "ClassDeclaration":
       case "ClassExpression":
         this.entrarClase(nodo);
@@ -301,7 +311,7 @@ class Compilacion {
       funcion === this.programa ? "programa"
         : bt.isClassMethod(funcion) && funcion.kind === "constructor" ? "constructor"
           : funcion.async ? "asincrona" : "otra";
-    const marco: Marco = { clase, usaEsperado: false, parametros: new Map(), retorno: false };
+    const marco: Marco = { clase, usaEsperado: false, usaAcumulado: false, parametros: new Map(), retorno: false };
     for (const parametro of funcion.params) {
       const nombre = nombreDeParametro(parametro);
       const anotacion = anotacionDeParametro(parametro);
@@ -335,13 +345,17 @@ class Compilacion {
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
     if (marco.clase === "constructor") {
-      if (partirConstructor(funcion as bt.ClassMethod, cabeza, marco.usaEsperado)) this.usaCorrida = true;
+      const clase = this.claseActual;
+      const trasLaBase = clase?.base?.difiere === true;
+      const difiere = partirConstructor(funcion as bt.ClassMethod, cabeza, locales(marco), trasLaBase);
+      if (difiere) this.usaCorrida = true;
+      if (clase) clase.difiere = difiere || trasLaBase;
       return;
     }
     if (marco.clase === "asincrona") {
       this.usaCorrida = true;
       cuerpo.body = [
-        ...(marco.usaEsperado ? [declaracionDeEsperado()] : []),
+        ...locales(marco),
         ...cabeza,
         cederSiToca("entrar"),
         conSalida(cuerpo.body),
@@ -362,7 +376,7 @@ class Compilacion {
     }
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
-    if (marco.usaEsperado) cabeza.push(declaracionDeEsperado());
+    cabeza.push(...locales(marco));
     cuerpo.unshift(...cabeza);
   }
 
@@ -393,7 +407,8 @@ class Compilacion {
   // ---- helpers ---------------------------------------------------------------
 
   private marco(): Marco {
-    return this.marcos[this.marcos.length - 1] ?? { clase: "otra", usaEsperado: false, parametros: new Map(), retorno: false };
+    return this.marcos[this.marcos.length - 1] ??
+      { clase: "otra", usaEsperado: false, usaAcumulado: false, parametros: new Map(), retorno: false };
   }
 
   /// The innermost function of the text.
@@ -422,6 +437,14 @@ class Compilacion {
   private tipoDeRetorno(): bt.Expression {
     return this.tipos.usar("retorno", () => llamada("return", llamada("mixed")));
   }
+}
+
+/// `let $v, $s;`, the locals a compiled body uses, or nothing.
+function locales(marco: Marco): bt.Statement[] {
+  const nombres: [string, null][] = [];
+  if (marco.usaEsperado) nombres.push([ESPERADO, null]);
+  if (marco.usaAcumulado) nombres.push([ACUMULADO, null]);
+  return nombres.length > 0 ? [declarar("let", nombres)] : [];
 }
 
 /// `window.programa = async function(h){…}`

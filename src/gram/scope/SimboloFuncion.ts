@@ -15,6 +15,8 @@ export class SimboloFuncion extends Simbolo implements Ambito {
   readonly profundidad: number;
   /// Parameters, and the variables of a body that is a single statement.
   readonly argumentos = new Map<string, Simbolo>();
+  /// The names of the parameters, in their order.
+  readonly parametros: string[] = [];
 
   constructor(datos: Partial<DatosAmbito> = {}) {
     super(datos);

@@ -1,4 +1,4 @@
-import type { ParserRuleContext, TerminalNode } from "antlr4ng";
+import type { ParserRuleContext, TerminalNode, Token } from "antlr4ng";
 import type {
   BloqueContext,
   ClaseContext,
@@ -21,7 +21,7 @@ import { Simbolo, type Visibilidad } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
 import { SimboloFuncion } from "../scope/SimboloFuncion";
 import { cima, Fase, sacar } from "./Fase";
-import { pesoDeAnidamiento } from "./util/anidamiento";
+import { ANIDAMIENTO_MAXIMO, pesoDeAnidamiento, posicionEnCadena } from "./util/anidamiento";
 import { claseYaDefinida, noPuedeSerNombreDeClase, yaSeDefinio } from "./util/errorSE";
 import { puedeSerNombreDeClase } from "./util/nombresClase";
 import { tipoDeclarado } from "./util/tipos";
@@ -50,8 +50,12 @@ export class DefPhase extends Fase {
   readonly vA: Visibilidad[] = [""];
   /// The deepest nesting of the tree, each node weighted by `pesoDeAnidamiento`.
   anidamiento = 0;
+  /// The first token of the first node whose nesting passes
+  /// `ANIDAMIENTO_MAXIMO`, or none.
+  desborde: Token | null = null;
   private nivel = 0;
-  private readonly pesos: number[] = [];
+  /// Of each node being walked, its weight and its `posicionEnCadena`.
+  private readonly pesos: { peso: number; posicion: number }[] = [];
 
   constructor() {
     super(new Map());
@@ -105,14 +109,16 @@ export class DefPhase extends Fase {
   }
 
   override enterEveryRule(ctx: ParserRuleContext): void {
-    const peso = pesoDeAnidamiento(ctx);
-    this.pesos.push(peso);
+    const posicion = posicionEnCadena(ctx, this.pesos[this.pesos.length - 1]?.posicion ?? -1);
+    const peso = pesoDeAnidamiento(ctx, posicion);
+    this.pesos.push({ peso, posicion });
     this.nivel += peso;
     if (this.nivel > this.anidamiento) this.anidamiento = this.nivel;
+    if (this.nivel > ANIDAMIENTO_MAXIMO && this.desborde === null) this.desborde = ctx.start;
   }
 
   override exitEveryRule(_ctx: ParserRuleContext): void {
-    this.nivel -= this.pesos.pop() ?? 0;
+    this.nivel -= this.pesos.pop()?.peso ?? 0;
   }
 
   override enterProg = (_ctx: ProgContext) => {
@@ -247,6 +253,7 @@ export class DefPhase extends Fase {
   override exitParametro = (ctx: ParametroContext) => {
     const entrada = cima(this.idStack).pop()!;
     this.defineVar(entrada.token, ctx.ID() ?? sinTipo, entrada.dim);
+    if (this.actual instanceof SimboloFuncion) this.actual.parametros.push(entrada.token.getText());
   };
 
   override exitDeclaracionVariasVar = (_ctx: DeclaracionVariasVarContext) => {

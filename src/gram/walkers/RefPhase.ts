@@ -9,9 +9,9 @@ import type {
   DeclaracionFuncContext,
   DeclaracionUnaVarContext,
   DeclaracionVariasVarContext,
-  EntreContext,
   ParametroContext,
   ParamsEntradaContext,
+  ProgContext,
   TareaContext,
   UsoArregloContext,
   UsoFuncionContext,
@@ -21,18 +21,20 @@ import type {
 import type { Alcance } from "../scope/Alcance";
 import { esAlias, esVariable, type Simbolo } from "../scope/Simbolo";
 import { SimboloClase } from "../scope/SimboloClase";
-import { cima, esConstructor, Fase, sacar, type MapaAlcances } from "./Fase";
+import { SimboloFuncion } from "../scope/SimboloFuncion";
+import { cima, Fase, sacar, type MapaAlcances } from "./Fase";
 import {
   debeSerCantidadOCaracter,
   debeSerDeclaradaPrimero,
   dimensionesIncorrectas,
-  entreEnConstructor,
+  esUnMensaje,
   noEsUnaVariable,
   noExiste,
   noHaSidoDeclarado,
   noPuedeSerNombreDeClase,
   noSePuedeVariarSobreUnaFuncion,
 } from "./util/errorSE";
+import { metodoDelRuntime } from "./util/mensajes";
 import { puedeSerNombreDeTipo } from "./util/nombresClase";
 
 /// One use of a name: plain ("v"), with indices or as a target ("a"), or a
@@ -51,6 +53,15 @@ function antesDe(nodo: TerminalNode, simbolo: Simbolo): boolean {
   return line < simbolo.linea || (line === simbolo.linea && column < simbolo.columna);
 }
 
+/// The type name of what one element of a chain yields, when the analysis
+/// knows it: the type of a variable (of an element, for an array used with
+/// all its indices), the return type of a call.
+function claseQueDa(simbolo: Simbolo, elemento: EntradaUso): string | null {
+  if (simbolo instanceof SimboloFuncion) return elemento.tipo === "f" ? String(simbolo.tipo) : null;
+  if (!esVariable(simbolo) || elemento.tipo === "f") return null;
+  return elemento.dim === simbolo.tipo.dim ? simbolo.tipo.nombre : null;
+}
+
 /// Whether the symbol is the one declared at this name node.
 function declaradoEn(simbolo: Simbolo, nodo: TerminalNode): boolean {
   return simbolo.linea === nodo.symbol.line && simbolo.columna === nodo.symbol.column
@@ -66,6 +77,8 @@ export class RefPhase extends Fase {
   /// arguments are being walked (they are not usable there yet).
   private declarando: TerminalNode[] = [];
   private enSuCreacion: TerminalNode[] = [];
+  /// Each class of the program and the base it names, if any.
+  private readonly bases = new Map<string, string | null>();
 
   constructor(globales: Alcance, alcances: MapaAlcances) {
     super(alcances);
@@ -126,13 +139,47 @@ export class RefPhase extends Fase {
     this.idStack.push([]);
   };
 
-  private revisarCabeza = () => {
-    const [cabeza] = sacar(this.idStack);
-    this.revisarAlcance(cabeza);
+  /// Examines the head of a chain, then follows the chain as far as the
+  /// classes of its elements are known: a method named without its call, or
+  /// a class that is a whole value, is refused at its name.
+  private revisarCadena = () => {
+    const elementos = sacar(this.idStack);
+    let simbolo = this.revisarAlcance(elementos[0]);
+    for (let i = 0; simbolo !== null; i++) {
+      const { token, tipo } = elementos[i];
+      if (tipo !== "f" && simbolo instanceof SimboloFuncion) {
+        this.nuevoError(token, esUnMensaje(token.getText(), simbolo.parametros));
+        return;
+      }
+      if (tipo !== "f" && simbolo instanceof SimboloClase && elementos.length === 1) {
+        this.nuevoError(token, noEsUnaVariable(token.getText()));
+        return;
+      }
+      const clase = claseQueDa(simbolo, elementos[i]);
+      const siguiente = elementos[i + 1];
+      if (clase === null || siguiente === undefined) return;
+      simbolo = this.miembroDe(clase, siguiente.token.getText());
+    }
   };
 
-  override enterProg = () => {
+  /// The member `nombre` of the objects of the class named `clase`: for a
+  /// class of the program its own, else its bases', nearest first; for one of
+  /// the runtime's, its method. None when neither holds it.
+  private miembroDe(clase: string, nombre: string): Simbolo | null {
+    const vistas = new Set<string>();
+    for (let c: string | null = clase; c !== null && !vistas.has(c); c = this.bases.get(c) ?? null) {
+      vistas.add(c);
+      const simbolo = this.globales.resolve(c);
+      if (!(simbolo instanceof SimboloClase)) return metodoDelRuntime(c, nombre);
+      const miembro = simbolo.symbols.get(nombre);
+      if (miembro !== undefined) return miembro;
+    }
+    return null;
+  }
+
+  override enterProg = (ctx: ProgContext) => {
     this.alcanceActual = this.globales;
+    for (const clase of ctx.clase()) this.bases.set(clase.ID(0)!.getText(), clase.ID(1)?.getText() ?? null);
   };
 
   override enterClase = (ctx: ClaseContext) => {
@@ -184,8 +231,8 @@ export class RefPhase extends Fase {
 
   override enterConsultaSencilla = this.abrirMarco;
   override enterUsoConsultable = this.abrirMarco;
-  override exitConsultaSencilla = this.revisarCabeza;
-  override exitUsoConsultable = this.revisarCabeza;
+  override exitConsultaSencilla = this.revisarCadena;
+  override exitUsoConsultable = this.revisarCadena;
 
   override exitUsoVar = (ctx: UsoVarContext) => {
     this.agregar({ token: ctx.ID(), dim: 0, tipo: "v" });
@@ -229,13 +276,6 @@ export class RefPhase extends Fase {
 
   override exitCopieEn = () => {
     for (const destino of sacar(this.idStack)) this.revisarDestino(destino);
-  };
-
-  override enterEntre = (ctx: EntreContext) => {
-    const palabra = ctx.getChild(0);
-    if (esConstructor(this.actual.getFuncionSuperior()) && palabra instanceof TerminalNode) {
-      this.nuevoError(palabra, entreEnConstructor());
-    }
   };
 
   override exitEntre = () => {

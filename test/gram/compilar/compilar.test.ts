@@ -333,6 +333,19 @@ describe("class descriptions", () => {
     ]);
   });
 
+  it("leave out a constructor that only hands its arguments to its base's", async () => {
+    const texto = programa(
+      clase("class Base", "        constructor(____a : any){\n" + RETORNO_PROXY + "        }\n"),
+      clase("class Hijo extends Base",
+        "        constructor(...$argumentos){\n            super(...$argumentos);\n" + RETORNO_PROXY + "        }\n"),
+    );
+    const registro = await ejecutar(texto);
+    expect(registro.filter((l) => l.startsWith("class("))).toEqual([
+      'class("Base", method("constructor", param("____a", any())))',
+      'class("Hijo", extends(Base))',
+    ]);
+  });
+
   it("defer the class's own name, so a linked list can name itself", async () => {
     const texto = programa(
       clase(
@@ -414,5 +427,25 @@ describe("the compile step", () => {
     const [uno, otro] = await Promise.all([cargarCompilador(), cargarCompilador()]);
     expect(uno).toBe(otro);
     expect(uno.compilar).toBe(compilar);
+  });
+});
+
+describe("long chains of operators", () => {
+  const suma = (n: number) => Array.from({ length: n + 1 }, (_, i) => (i % 2 ? "(await ____a)" : String(i))).join("+");
+
+  it("compute a chain of 16 operators one step after another, and leave a shorter one as written", () => {
+    const compilado = compilar(programa(tarea("let ____a = 1;", `await muestre((${suma(16)}));`, `await muestre((${suma(15)}));`)));
+    const pasos = ["$s = 0", ...Array.from({ length: 16 }, (_, i) => "$s = $s + " + (i % 2 ? String(i + 1) : "____a"))];
+    expect(compilado).toContain("let $v, $s;");
+    expect(compilado).toContain(`muestre((${pasos.join(", ")}))`);
+    expect(compilado).toContain(`muestre(${suma(15).replaceAll("(await ____a)", "____a").replaceAll("+", " + ")})`);
+  });
+
+  it("in a constructor's work declare the local there", () => {
+    const texto = programa(
+      clase("class C", `        constructor(){\n        this._x = new Number(${Array(21).fill("1").join("+")});\n` + RETORNO_PROXY + "        }\n"),
+      tarea("let ____c = new C();", "await muestre(((await ____c.x)));"),
+    );
+    expect(compilar(texto)).toMatch(/\$c\.alIniciar\(async \(\) => \{\s+let \$s;/);
   });
 });

@@ -3,11 +3,13 @@
 // parametro, every sent alternative and every expr alternative. It keeps the
 // names in scope so that most texts pass the analysis, and it keeps every run
 // finite: loop bounds are literals, loop variables and counters are never
-// targets, a method only calls methods written before it, and objects are
-// only made of classes written before the place that makes them. A second
-// stream of numbers decides the rarer shapes (constructors that call methods,
-// comparisons of never-assigned values, declarations as single bodies, long
-// flat expressions), so the other choices stay as they were.
+// targets, a method only calls methods written before it (a method that
+// redefines one of its base's calls none), and objects are only made of
+// classes written before the place that makes them. A second stream of
+// numbers decides the rarer shapes (constructors that call methods, methods
+// that redefine a base's, comparisons of never-assigned values, declarations
+// as single bodies, long flat expressions and lists, a last line comment
+// without a line end), so the other choices stay as they were.
 
 /// A small fast seeded generator of numbers in [0, 1).
 export function azar(semilla: number): () => number {
@@ -45,6 +47,7 @@ interface Clase {
   miembros: (Var & { publico: boolean; creado: boolean })[];
   metodos: Metodo[];
   peso: number; // objects made when one object of the class is made
+  alCrear: string[]; // the methods its constructor calls
 }
 
 const TEXTOS = [
@@ -81,6 +84,8 @@ export class Generador {
   /// The name of the next class, already used by a type written before it.
   private reservado: string | null = null;
   private ultimaLlamada: Metodo | null = null;
+  /// The rarer shapes the program holds.
+  readonly formas = new Set<string>();
 
   constructor(semilla: number) {
     this.r = azar(semilla);
@@ -102,7 +107,11 @@ export class Generador {
     piezas.push(...this.varias(0, 3, () => this.clase()));
     if (this.si(0.9)) piezas.push(this.tarea());
     piezas.push(...this.varias(0, 1, () => this.clase()));
-    return { texto: piezas.join(this.uno(["\n", " ", "\n\n"])), incluido };
+    const texto = piezas.join(this.uno(["\n", " ", "\n\n"]));
+    // Editors often leave the last line without a line end.
+    const fin = this.raro(0.1) ? ["\n// fin", " // fin", "//", "\r\n// fin\r"][Math.floor(this.r2() * 4)]! : "";
+    if (fin !== "") this.formas.add("a last line comment without a line end");
+    return { texto: texto + fin, incluido };
   }
 
   // ---- choices --------------------------------------------------------
@@ -176,7 +185,7 @@ export class Generador {
     const especial = this.si(0.08) ? this.uno(NOMBRES_ESPECIALES).filter((n) => !this.clases.some((c) => c.nombre === n)) : [];
     const nombre = especial[0] ?? this.reservado ?? this.nombre("C");
     this.reservado = null;
-    const clase: Clase = { nombre, base, miembros: [], metodos: [], peso: 1 + (base?.peso ?? 0) };
+    const clase: Clase = { nombre, base, miembros: [], metodos: [], peso: 1 + (base?.peso ?? 0), alCrear: [] };
     this.clases.push(clase);
     this.claseActual = clase;
     this.alcance = [[]];
@@ -203,15 +212,34 @@ export class Generador {
     return texto;
   }
 
+  /// A method of a base of `clase` that `clase` has not redefined yet.
+  private redefinible(clase: Clase): Metodo | null {
+    const propios = new Set(clase.metodos.map((m) => m.nombre));
+    const deBases: Metodo[] = [];
+    for (let b = clase.base; b; b = b.base) {
+      deBases.push(...b.metodos.filter((m) => m.nombre !== b!.nombre && !propios.has(m.nombre)));
+    }
+    if (deBases.length === 0 || !this.raro(0.5)) return null;
+    const elegido = deBases[Math.floor(this.r2() * deBases.length)]!;
+    for (let b = clase.base; b; b = b.base) if (b.alCrear.includes(elegido.nombre)) this.formas.add("a redefined method that a base's constructor calls");
+    return elegido;
+  }
+
   private metodo(clase: Clase, publico: boolean): string {
     const constructor = !clase.metodos.some((m) => m.nombre === clase.nombre) && this.si(0.25);
-    const nombre = constructor ? clase.nombre : this.nombre("m");
+    const redefinido = constructor ? null : this.redefinible(clase);
+    const nombre = constructor ? clase.nombre : redefinido?.nombre ?? this.nombre("m");
     return this.conAlcance(() => {
-      const params = this.varias(0, this.si(0.5) ? 0 : 3, () => this.parametro());
-      const retorno = !constructor && this.si(0.4) ? this.uno(["cantidad", "caracter", "cantidades", ...this.clasesPrevias().map((c) => c.nombre)]) : null;
+      const params = redefinido
+        ? redefinido.params.map((p) => this.parametro(p.tipo))
+        : this.varias(0, this.si(0.5) ? 0 : 3, () => this.parametro());
+      const retorno = redefinido ? redefinido.retorno
+        : !constructor && this.si(0.4) ? this.uno(["cantidad", "caracter", "cantidades", ...this.clasesPrevias().map((c) => c.nombre)]) : null;
       const metodo: Metodo = { nombre, params: params.map((p) => p.v), retorno, publico, orden: this.orden++ };
       this.metodoActual = metodo;
-      this.llamadas = 0;
+      // A redefinition may be reached through its base's name from anywhere:
+      // it calls nothing, so no call comes back to it.
+      this.llamadas = redefinido ? 1 : 0;
       const cabecera =
         nombre + (params.length > 0 ? "(" + params.map((p) => p.texto).join(", ") + ")" : "") +
         (retorno ? " es_funcion " + retorno : "");
@@ -219,7 +247,9 @@ export class Generador {
       let cuerpo: string;
       if (constructor && previos.length > 0 && this.raro(0.6)) {
         // A constructor that calls a method of its class, then goes on.
-        const llamada = this.llamar({ prefijo: "", m: previos[Math.floor(this.r2() * previos.length)]! });
+        const llamado = previos[Math.floor(this.r2() * previos.length)]!;
+        clase.alCrear.push(llamado.nombre);
+        const llamada = this.llamar({ prefijo: "", m: llamado });
         cuerpo = "{ " + llamada + " " + this.bloque(1).slice(2);
       } else {
         cuerpo = this.si(0.8) ? this.bloque(1) : this.conAlcance(() => this.sentencia(1, false));
@@ -230,10 +260,12 @@ export class Generador {
     });
   }
 
-  private parametro(): { texto: string; v: Var } {
+  /// A parameter; of the type `deTipo` for a method that redefines another.
+  private parametro(deTipo?: Tipo): { texto: string; v: Var } {
     const nombre = this.nombre("p");
     const propia = this.claseActual ? [this.claseActual.nombre] : [];
-    const tipo = this.si(0.7) ? this.uno(["cantidad", "caracter", ...propia, this.posterior(), ...this.clasesPrevias().map((c) => c.nombre)]) : null;
+    const tipo = deTipo !== undefined ? (deTipo === "any" ? null : deTipo)
+      : this.si(0.7) ? this.uno(["cantidad", "caracter", ...propia, this.posterior(), ...this.clasesPrevias().map((c) => c.nombre)]) : null;
     const v: Var = { nombre, tipo: tipo ?? "any", dims: 0 };
     this.declarar(v);
     const texto =
@@ -331,13 +363,16 @@ export class Generador {
   private copie(): string | null {
     const destinos = this.objetivos();
     if (destinos.length === 0) return null;
-    const ds = this.varias(1, 2, () => this.uno(destinos));
+    // Now and then a long list of targets, of one type.
+    const largo = this.raro(0.01) ? 20 + Math.floor(this.r2() * 100) : 0;
+    const ds = largo > 0
+      ? this.alargar(largo, destinos.filter((d) => d.tipo === destinos[0]!.tipo))
+      : this.varias(1, 2, () => this.uno(destinos));
     const tipo = ds[0]!.tipo;
     return `copie ${this.expr(this.si(0.85) ? tipo : this.uno(["cantidad", "caracter"]), 1)} en ${ds.map((d) => this.uso(d, true)).join(", ")}`;
   }
 
   private entre(): string | null {
-    if (this.metodoActual && this.metodoActual.nombre === this.claseActual?.nombre) return null;
     const destinos = this.objetivos(["cantidad", "caracter"]);
     if (destinos.length === 0) return null;
     return "entre " + this.varias(1, 2, () => this.uso(this.uno(destinos), true)).join(", ");
@@ -376,7 +411,18 @@ export class Generador {
   }
 
   private lista(): string {
+    // Now and then a long list of values.
+    if (this.raro(0.01)) {
+      const hojas = ["1", '"a"', "verdadero", ...this.visibles().filter((v) => v.dims === 0 && !v.sinValor && (v.tipo === "cantidad" || v.tipo === "caracter")).map((v) => v.nombre)];
+      return this.alargar(20 + Math.floor(this.r2() * 180), hojas).join(", ");
+    }
     return this.varias(1, 3, () => this.expr(this.uno(["cantidad", "caracter", "logico"]), 1)).join(", ");
+  }
+
+  /// `largo` picks of the second stream among `opciones`.
+  private alargar<T>(largo: number, opciones: readonly T[]): T[] {
+    this.formas.add("a long flat list");
+    return Array.from({ length: largo }, () => opciones[Math.floor(this.r2() * opciones.length)]!);
   }
 
   /// Methods that a call may reach from here: written before the current
@@ -424,14 +470,13 @@ export class Generador {
     this.ultimaLlamada = m;
     this.llamadas += 1;
     const args = m.params.map((p) => (this.si(0.15) ? this.uno(["doy ", "sale "]) : "") + this.expr(this.si(0.9) ? p.tipo : "caracter", 1));
-    return prefijo + m.nombre + (args.length > 0 || this.si(0.5) ? "(" + args.join(", ") + ")" : "");
+    return prefijo + m.nombre + "(" + args.join(", ") + ")";
   }
 
   // ---- expressions ------------------------------------------------------
 
   /// Now and then, instead of an ordinary expression: a comparison of a
-  /// never-assigned variable, or a long flat chain of operators (some longer
-  /// than the analysis admits).
+  /// never-assigned variable, or a long flat chain of operators.
   private exprRara(tipo: Tipo): string | null {
     const sinValor = this.visibles().filter((v) => v.sinValor && v.dims === 0);
     if (tipo === "logico" && sinValor.length > 0 && this.raro(0.15)) {
@@ -442,7 +487,7 @@ export class Generador {
     }
     if (!this.raro(0.003)) return null;
     const largo = 20 + Math.floor(this.r2() * 600);
-    const hojas = (opciones: string[]) => Array.from({ length: largo }, () => opciones[Math.floor(this.r2() * opciones.length)]!);
+    const hojas = (opciones: string[]) => this.alargar(largo, opciones);
     const del = (t: Tipo) => this.visibles().filter((v) => v.tipo === t && v.dims === 0 && !v.sinValor).map((v) => v.nombre);
     if (tipo === "cantidad") {
       const partes = hojas(["1", "2", "0", ...del("cantidad")]);

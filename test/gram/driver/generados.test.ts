@@ -44,6 +44,8 @@ interface Hallazgo {
 }
 
 const totales = { programas: 0, analizados: 0, rechazados: 0, desbordes: 0, corridos: 0, fallidos: 0 };
+/// How many analysed programs held each of the generator's rarer shapes.
+const formas = new Map<string, number>();
 
 /// Sends one text through the three stages and answers what went wrong, if anything.
 async function probar(texto: string, consola: ConsolaContadora): Promise<string | null> {
@@ -126,14 +128,19 @@ describe("generated programs", () => {
         const semilla = lote * 100_000 + n;
         const r = azar(semilla ^ 0x5eed);
         const android = r() < 0.15;
-        const { texto: original, incluido } = new Generador(semilla).programa(android);
+        const generador = new Generador(semilla);
+        const { texto: original, incluido } = generador.programa(android);
         const texto = r() < 0.15 ? mutar(original, r) : original;
         const archivos = new ArchivosMemoria();
         if (incluido !== null) archivos.ponerArchivo("Vadelo/lib.vd", incluido);
         usarPlataforma({ consola, dialogos: new DialogosRapidos(), esAndroid: () => android, archivos });
         totales.programas += 1;
         actual = { semilla, motivo: "", texto: (incluido ? "lib.vd:\n" + incluido + "\n---\n" : "") + texto };
+        const analizados = totales.analizados;
         const motivo = await probar(texto, consola);
+        if (totales.analizados > analizados && texto === original) {
+          for (const forma of generador.formas) formas.set(forma, (formas.get(forma) ?? 0) + 1);
+        }
         if (motivo) hallazgos.push({ semilla, motivo, texto: (incluido ? "lib.vd:\n" + incluido + "\n---\n" : "") + texto });
       }
       // Let late rejections of this lot show.
@@ -148,7 +155,12 @@ describe("generated programs", () => {
     expect(totales.analizados / totales.programas).toBeGreaterThan(0.5);
     expect(totales.corridos).toBe(totales.analizados);
     expect(totales.analizados + totales.rechazados).toBe(totales.programas);
-    // Some flat expressions are longer than the analysis admits.
-    expect(totales.desbordes).toBeGreaterThan(0);
+    // Flat lists, however long, are no nesting.
+    expect(totales.desbordes).toBe(0);
+    expect(Object.fromEntries([...formas].map(([forma, n]) => [forma, n > 0]))).toEqual({
+      "a long flat list": true,
+      "a last line comment without a line end": true,
+      "a redefined method that a base's constructor calls": true,
+    });
   });
 });

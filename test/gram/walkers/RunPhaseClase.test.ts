@@ -24,7 +24,7 @@ describe("program frame", () => {
     expect(clases("clase A clase B derivada_de A")).toBe(
       lineas("    class A{", "        constructor(){") +
         PROXY +
-        lineas("        }", "    }", "    class B extends A{", "        constructor(){", "            super();") +
+        lineas("        }", "    }", "    class B extends A{", "        constructor(...$argumentos){", "            super(...$argumentos);") +
         PROXY +
         lineas("        }", "    }"),
     );
@@ -106,7 +106,7 @@ describe("constructors", () => {
     expect((await correr(codigo)).mostrados.map(String)).toEqual(["53", "9", "6"]);
   });
 
-  it("calls the base first in a derived class, in its own constructor or the generated one", async () => {
+  it("calls the base first in a derived class, in its own constructor or the generated one, which hands on its arguments", async () => {
     const programa =
       "clase A publicos: el objeto v es cantidad(1) " +
       "clase B derivada_de A publicos: el objeto w es cantidad(2) " +
@@ -114,7 +114,7 @@ describe("constructors", () => {
       "tarea { el objeto b es B el objeto c es C muestre b.v + b.w, c.v + c.w + c.z }";
     const codigo = traducir(programa);
     expect(codigo).toContain(
-      lineas("    class B extends A{", "        constructor(){", "            super();", "        this._w = new Number(2);") + PROXY,
+      lineas("    class B extends A{", "        constructor(...$argumentos){", "            super(...$argumentos);", "        this._w = new Number(2);") + PROXY,
     );
     expect(codigo).toContain(
       lineas(

@@ -51,7 +51,7 @@ describe("statements", () => {
       "variando m[1, 2] desde 1 hasta 3 haga: muestre 1",
       lineas("        for(____m[1][2] = 1; ____m[1][2] <= 3; ____m[1][2]++)        await muestre((1));"),
     ],
-    ["copie 5 en a, i", lineas("        ((____i = ((____a = 5) : cantidad)) : cantidad);")],
+    ["copie 5 en a, i", lineas("        {const $copia = ((____a = 5) : cantidad);((____i = $copia) : cantidad);}")],
     ["copie 0 en m[1, 2]", lineas("        ((____m[1][2] = 0) : cantidad);")],
     ['copie "x" en s', lineas('        ((____s = "x") : caracter);')],
     ["entre s", lineas("        ____s = await entre('caracter', 'entre s');")],

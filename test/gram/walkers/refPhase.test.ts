@@ -116,11 +116,9 @@ describe("RefPhase accepts only cantidad and caracter as targets of entre", () =
       ["SE m 1:44 'm' no es una variable.", "SE m 1:44 'm' debe ser cantidad o caracter."]],
     ["tarea { el objeto a es cantidad los objetos b, c[2] son caracteres entre a, b, c[1] }", []],
     ["clase A publicos: el objeto x es cantidad mensajes: m(p es caracter) { entre x, p }", []],
-    // «entre» waits for the learner, which a constructor cannot
-    ["clase A publicos: el objeto x es cantidad mensajes: A { entre x }",
-      ["SE entre 1:56 'entre' no puede usarse en un constructor."]],
-    ["clase A publicos: el objeto x es cantidad mensajes: A es 1 = 1 ? si: { entre x }",
-      ["SE entre 1:71 'entre' no puede usarse en un constructor."]],
+    // a constructor's work is waited for, its «entre» too
+    ["clase A publicos: el objeto x es cantidad mensajes: A { entre x }", []],
+    ["clase A publicos: el objeto x es cantidad mensajes: A es 1 = 1 ? si: { entre x }", []],
   ]);
 });
 

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, fail, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
@@ -23,14 +23,14 @@ export class $DiffType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!isObjectLike(input)) {
-      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
       return;
     }
     const properties = remaining(this);
-    yield* walkOnce(this, validation, input, function* () {
-      for (const property of properties) yield* property.errors(validation, path, input);
+    walkOnce(this, validation, input, () => {
+      for (const property of properties) property.collectErrors(validation, path, input);
     });
   }
   override accepts(input: unknown): boolean {

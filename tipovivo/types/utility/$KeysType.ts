@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, fail, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
@@ -19,10 +19,9 @@ export class $KeysType extends Type {
     super(context);
   }
 
-  override *errors(_v: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     const keys = keysOf(this.type);
-    if (keys.some((key) => key === input)) return;
-    yield [path, messageFor("ERR_NO_UNION", keys.map((key) => String(key)).join(" | ")), this];
+    if (!keys.some((key) => key === input)) fail(validation, path, messageFor("ERR_NO_UNION", keys.map((key) => String(key)).join(" | ")), this);
   }
   override accepts(input: unknown): boolean {
     return keysOf(this.type).some((key) => key === input);

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { checkInvariant } from "../../errors";
@@ -13,8 +13,8 @@ export class $PropertyType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.unwrap().errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    this.unwrap().collectErrors(validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return this.unwrap().accepts(input);

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, fail, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
@@ -24,17 +24,17 @@ export class $ShapeType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     if (!isObjectLike(input)) {
-      yield [path, messageFor("ERR_EXPECT_OBJECT"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), this);
       return;
     }
     const lookup = lookupOf(this.type);
-    yield* walkOnce(this, validation, input, function* () {
+    walkOnce(this, validation, input, () => {
       for (const key in input as object) {
         const found = lookup.getProperty(key);
-        if (found instanceof ObjectTypeIndexer) yield* found.errors(validation, path, key, (input as Record<string, unknown>)[key]);
-        else if (found) yield* found.errors(validation, path, input);
+        if (found instanceof ObjectTypeIndexer) found.collectErrors(validation, path, key, (input as Record<string, unknown>)[key]);
+        else if (found) found.collectErrors(validation, path, input);
       }
     });
   }

@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, collectPart, fail, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
@@ -13,18 +13,15 @@ export class $TupleMapType extends Type {
     super(context);
   }
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
     const tuple = tupleOperand(this.tuple, "Target must be a tuple type.");
     if (!this.context.checkPredicate("Array", input)) {
-      yield [path, messageFor("ERR_EXPECT_ARRAY"), this];
+      fail(validation, path, messageFor("ERR_EXPECT_ARRAY"), this);
       return;
     }
     const elements = input as unknown[];
-    const { mapper } = this;
-    yield* walkOnce(this, validation, input, function* () {
-      for (let i = 0; i < tuple.types.length; i++) {
-        yield* invokeMapper(mapper, tuple.types[i]).errors(validation, [...path, i], elements[i]);
-      }
+    walkOnce(this, validation, input, () => {
+      for (let i = 0; i < tuple.types.length; i++) collectPart(invokeMapper(this.mapper, tuple.types[i]), validation, path, i, elements[i]);
     });
   }
   override accepts(input: unknown): boolean {

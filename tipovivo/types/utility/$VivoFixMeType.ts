@@ -1,10 +1,10 @@
-import { Type, type ErrorEntry } from "../../Type";
+import { Type } from "../../Type";
 
 /// Accepts every value without a test.
 export class $VivoFixMeType extends Type {
   override typeName = "$VivoFixMeType";
 
-  override *errors(): Generator<ErrorEntry, void, undefined> {}
+  override collectErrors(): void {}
   override accepts(_input?: unknown): boolean {
     return true;
   }

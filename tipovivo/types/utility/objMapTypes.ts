@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, collectPart, fail, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { messageFor } from "../../messages";
@@ -14,15 +14,15 @@ interface MappedObject extends Type {
 
 type Mapping = (property: ObjectTypeProperty) => Type;
 
-function* mappedErrors(type: MappedObject, map: Mapping, validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
+function collectMapped(type: MappedObject, map: Mapping, validation: ValidationRecord, path: Key[], input: unknown): void {
   const object = objectOperand(type.object, NOT_OBJECT);
   if (!isObjectLike(input)) {
-    yield [path, messageFor("ERR_EXPECT_OBJECT"), type];
+    fail(validation, path, messageFor("ERR_EXPECT_OBJECT"), type);
     return;
   }
-  yield* walkOnce(type, validation, input, function* () {
+  walkOnce(type, validation, input, () => {
     for (const property of object.properties) {
-      yield* map(property).errors(validation, [...path, property.key], (input as Record<Key, unknown>)[property.key]);
+      collectPart(map(property), validation, path, property.key, (input as Record<Key, unknown>)[property.key]);
     }
   });
 }
@@ -49,8 +49,8 @@ export class $ObjMapType extends Type {
   }
   readonly #map: Mapping = (property) => invokeMapper(this.mapper, this.context.literal(property.key));
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* mappedErrors(this, this.#map, validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    collectMapped(this, this.#map, validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return mappedAccepts(this, this.#map, input);
@@ -78,8 +78,8 @@ export class $ObjMapiType extends Type {
   }
   readonly #map: Mapping = (property) => invokeMapper(this.mapper, this.context.literal(property.key), property.value);
 
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* mappedErrors(this, this.#map, validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    collectMapped(this, this.#map, validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return mappedAccepts(this, this.#map, input);

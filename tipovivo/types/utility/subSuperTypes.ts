@@ -1,4 +1,4 @@
-import { Type, type ErrorEntry, type Key } from "../../Type";
+import { Type, type Key } from "../../Type";
 import type { TypeContext } from "../../TypeContext";
 import type { ValidationRecord } from "../../ValidationRecord";
 import { textOf } from "../../cycles";
@@ -10,8 +10,8 @@ export class $SubType extends Type {
   constructor(context: TypeContext, public type: Type) {
     super(context);
   }
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    this.type.collectErrors(validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return this.type.accepts(input);
@@ -37,8 +37,8 @@ export class $SuperType extends Type {
   constructor(context: TypeContext, public type: Type) {
     super(context);
   }
-  override *errors(validation: ValidationRecord, path: Key[], input: unknown): Generator<ErrorEntry, void, undefined> {
-    yield* this.type.errors(validation, path, input);
+  override collectErrors(validation: ValidationRecord, path: Key[], input: unknown): void {
+    this.type.collectErrors(validation, path, input);
   }
   override accepts(input: unknown): boolean {
     return this.type.accepts(input);

@@ -45,12 +45,23 @@ export interface PartesConstructor {
   miembros: string;
 }
 
+/// What the constructor written in place of a derived class's own takes
+/// and hands to its base's: whatever the object is made with. No name of
+/// the program starts with "$".
+const ARGUMENTOS = "$argumentos";
+
 /// The constructor of a class at indentation `idn`, in this order: its
 /// header, the base's constructor call, the member lines, its own body, the
 /// lines that hand the object out behind the member rules, the closing line.
+/// A derived class without a constructor of its own is made with its base's
+/// arguments.
 export function constructorDeClase(idn: string, partes: PartesConstructor): string {
-  const { cabecera, cuerpo } = partes.propio ?? { cabecera: idn + "constructor()", cuerpo: "" };
-  const llamadaBase = partes.conBase ? idn + SANGRIA + "super();\n" : "";
+  const heredado = partes.propio === null && partes.conBase;
+  const { cabecera, cuerpo } = partes.propio ?? {
+    cabecera: idn + "constructor(" + (heredado ? "..." + ARGUMENTOS : "") + ")",
+    cuerpo: "",
+  };
+  const llamadaBase = partes.conBase ? idn + SANGRIA + "super(" + (heredado ? "..." + ARGUMENTOS : "") + ");\n" : "";
   return cabecera + "{\n" + llamadaBase + partes.miembros + cuerpo + retornoProxy(idn) + cierre(idn);
 }
 

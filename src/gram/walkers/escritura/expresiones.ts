@@ -50,7 +50,9 @@ function agrupar(ctx: ExprContext, texto: string, minima: number): string {
   return fuerza(ctx) < minima ? "(" + texto + ")" : texto;
 }
 
-/// Joins an operator and what follows, keeping two signs from forming "--" or "++".
+/// Joins an operator and what follows, keeping two signs from forming "--"
+/// or "++". Only the operator's own text is read: the text of what stands
+/// before it may be long.
 function pegar(izquierda: string, derecha: string): string {
   return /[-+]$/.test(izquierda) && /^[-+]/.test(derecha) ? izquierda + " " + derecha : izquierda + derecha;
 }
@@ -71,7 +73,7 @@ export type ContextoBinario =
 export function binario(ctx: ContextoBinario, izquierda: string, derecha: string): string {
   const propia = fuerza(ctx);
   const operador = OPERADORES.get(ctx.constructor)?.texto ?? ctx.getChild(1)!.getText();
-  return pegar(agrupar(ctx.expr(0)!, izquierda, propia) + operador, agrupar(ctx.expr(1)!, derecha, propia + 1));
+  return agrupar(ctx.expr(0)!, izquierda, propia) + pegar(operador, agrupar(ctx.expr(1)!, derecha, propia + 1));
 }
 
 /// «^», right-associative: the base is wrapped in a product, so a signed

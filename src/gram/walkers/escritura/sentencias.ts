@@ -35,12 +35,21 @@ export interface Destino {
   tipo: string;
 }
 
+/// The value of a «copie» into several targets, as its first target took
+/// it. No name of the program starts with "$".
+const COPIA = "$copia";
+
 /// «copie»: each target in order takes the value of the assignment before
-/// it, every assignment cast to its target's type.
+/// it, every assignment cast to its target's type. Into several targets,
+/// one assignment after the other, so each target's indices are read after
+/// the targets before it were written:
+/// `{const $copia = ((a = 5) : cantidad);((v[a] = $copia) : cantidad);}`.
 export function copie(idn: string, valor: string, destinos: readonly Destino[]): string {
-  let texto = valor;
-  for (const destino of destinos) texto = "((" + destino.texto + " = " + texto + ") : " + destino.tipo + ")";
-  return idn + texto + ";\n";
+  const asignacion = (destino: Destino, valor: string) => "((" + destino.texto + " = " + valor + ") : " + destino.tipo + ")";
+  const [primero, ...otros] = destinos;
+  if (primero === undefined) return "";
+  if (otros.length === 0) return idn + asignacion(primero, valor) + ";\n";
+  return idn + "{const " + COPIA + " = " + asignacion(primero, valor) + ";" + otros.map((d) => asignacion(d, COPIA) + ";").join("") + "}\n";
 }
 
 /// A target of «entre», with its name as the learner wrote it and the texts

@@ -1,50 +1,92 @@
 import type { ParserRuleContext } from "antlr4ng";
+import { OPERADORES_DE_CADENA_LARGA } from "../../compilar/umbrales";
 import {
   BloqueContext,
   CondicionalContext,
   ConsultaSencillaContext,
   CopieEnContext,
+  DiferenteContext,
+  IgualContext,
   MientrasContext,
+  MultDivModContext,
   MuestreContext,
   NoCondContext,
+  OMasBienContext,
   ParentesisContext,
   PotenciaContext,
+  RelacionalContext,
   RestoCondContext,
   SiCondContext,
+  SumaRestaContext,
   UsoArregloContext,
   UsoConsultableContext,
   UsoFuncionContext,
   VariableContext,
   VariandoContext,
+  YTambienContext,
 } from "../../VadeloParser";
 
 /// The deepest weighted nesting (`pesoDeAnidamiento` summed along one path
 /// of the tree) that the analysis lets through. The compile step recurses
-/// over the target text (its parser and its traversal) and overflows the
-/// engine's stack on deeper nesting, which would end a run with nothing to
-/// show.
+/// over the target text (its parser and its printer) and the engine over the
+/// compiled text; deeper nesting would overflow the engine's stack and end a
+/// run with nothing to show.
 ///
 /// Measured with `node scripts/medir-anidamiento.mjs`: for each construct of
-/// test/gram/anidados.ts (sums, chains of "&", "|" and "^", signs, "~",
-/// parentheses, indices, arguments, chains of calls, conditionals, loops,
-/// blocks, lists of shown values and of targets) it finds the largest n whose
-/// program still runs, every try in a fresh Node process and in a fresh
-/// Chromium context (a cold compiler, as on the app's first run). With Babel
-/// 7.29, Node 20 and Chromium 156 on x86-64 the least weighted nesting that
-/// still ran was 1,113 (parentheses in Chromium; sums ran to 1,136 operands
-/// there, 1,200 in Node). 300 leaves a margin of more than three times for
-/// phones, whose engines have other frame sizes. Measure again whenever the
-/// compile step changes.
-export const ANIDAMIENTO_MAXIMO = 300;
+/// test/gram/anidados.ts it finds the largest n whose program still runs,
+/// every try in a fresh Node process and in a fresh Chromium context (a cold
+/// compiler, as on the app's first run). The weights below make each nested
+/// construct cost about the same at its largest n: with Babel 7.29, Node 20
+/// and Chromium 150 on x86-64 the least weighted nesting that still ran was
+/// 1,008 (nested loops in Chromium; parentheses 1,116, a chain of calls 1,136,
+/// nested conditionals 1,152, the others up to 1,472). 400 leaves a margin of
+/// 2.5 times for phones, whose engines have other frame sizes. Flat lists (a
+/// sum, a chain of "&" or "|", the values of «muestre», the targets of
+/// «copie») ran at every length tried, up to 16,384. Measure again whenever
+/// the compile step changes.
+export const ANIDAMIENTO_MAXIMO = 400;
+
+/// How a binary operator chains: the engine's binary operators all alike,
+/// each logical operator on its own.
+function cadenaDe(ctx: ParserRuleContext): string | null {
+  if (
+    ctx instanceof SumaRestaContext || ctx instanceof MultDivModContext || ctx instanceof RelacionalContext ||
+    ctx instanceof IgualContext || ctx instanceof DiferenteContext
+  ) return "binario";
+  if (ctx instanceof YTambienContext) return "&";
+  if (ctx instanceof OMasBienContext) return "|";
+  return null;
+}
+
+/// Where a node stands in a chain of binary operators, each the left operand
+/// of the next one: 0 at the chain's last operator, one more at each step
+/// towards its first; -1 for a node that is no such operator. `delPadre` is
+/// the parent's.
+export function posicionEnCadena(ctx: ParserRuleContext, delPadre: number): number {
+  const cadena = cadenaDe(ctx);
+  if (cadena === null) return -1;
+  const padre = ctx.parent;
+  const sigue = delPadre >= 0 && padre !== null && cadenaDe(padre) === cadena &&
+    (padre as SumaRestaContext).expr(0) === ctx;
+  return sigue ? delPadre + 1 : 0;
+}
 
 /// How much one node adds to the nesting of the target text that the
-/// compile step works through, in units of one binary operator.
-export function pesoDeAnidamiento(ctx: ParserRuleContext): number {
+/// compile step works through, in units of one binary operator; `posicion`
+/// is its `posicionEnCadena`. The compile step writes a long chain flat, so
+/// no more of a chain counts than its first steps.
+export function pesoDeAnidamiento(ctx: ParserRuleContext, posicion: number): number {
+  if (posicion >= OPERADORES_DE_CADENA_LARGA) return 0;
   // The left operand of a power is written inside a product in two more
   // parentheses.
   const padre = ctx.parent;
   const envoltura = padre instanceof PotenciaContext && padre.expr(0) === ctx ? 6 : 0;
   return envoltura + pesoPropio(ctx);
+}
+
+/// A chain of n operators, as deep as the compile step leaves it.
+function cadena(n: number): number {
+  return Math.min(n, OPERADORES_DE_CADENA_LARGA);
 }
 
 function pesoPropio(ctx: ParserRuleContext): number {
@@ -54,14 +96,19 @@ function pesoPropio(ctx: ParserRuleContext): number {
   }
   if (ctx instanceof UsoArregloContext) return 4 + ctx.expr().length;
   // A target's indices are also joined into the text that «entre» shows.
-  if (ctx instanceof VariableContext) return 1 + 2 * ctx.expr().length;
+  if (ctx instanceof VariableContext) return 1 + ctx.expr().length + cadena(2 * ctx.expr().length);
   if (ctx instanceof ParentesisContext) return 3;
-  if (ctx instanceof UsoFuncionContext || ctx instanceof BloqueContext) return 2;
-  if (ctx instanceof CondicionalContext || ctx instanceof MientrasContext || ctx instanceof VariandoContext) return 2;
+  // A call's own weight, beyond that of its chain.
+  if (ctx instanceof UsoFuncionContext) return 0.5;
+  // The compile step gives every loop body a block: a block there adds less.
+  if (ctx instanceof BloqueContext) return ctx.parent instanceof MientrasContext || ctx.parent instanceof VariandoContext ? 1 : 2;
+  if (ctx instanceof MientrasContext || ctx instanceof VariandoContext) return 2;
+  if (ctx instanceof CondicionalContext) return 1;
   // A branch adds nothing to the statement it belongs to.
   if (ctx instanceof RestoCondContext || ctx instanceof SiCondContext || ctx instanceof NoCondContext) return 0;
-  // «muestre» joins its values in one sum, «copie» nests its assignments.
-  if (ctx instanceof MuestreContext) return 1 + 2 * ctx.usoListaExpr().expr().length;
-  if (ctx instanceof CopieEnContext) return 1 + 7 * ctx.listaVar().variable().length;
+  // «muestre» joins its values in one sum; «copie» writes its first target
+  // around the value, its other targets one after the other.
+  if (ctx instanceof MuestreContext) return 3 + cadena(2 * (ctx.usoListaExpr().expr().length - 1));
+  if (ctx instanceof CopieEnContext) return ctx.listaVar().variable().length > 1 ? 10 : 8;
   return 1;
 }

@@ -1,12 +1,16 @@
-import type { TerminalNode } from "antlr4ng";
+import type { TerminalNode, Token } from "antlr4ng";
 import type { RegistroError } from "../../err/RegistroError";
 
 /// A semantic error record at the token of a name.
 export function errorSE(nodo: TerminalNode, recomendacion: string): RegistroError {
-  const token = nodo.symbol;
+  return errorEnToken(nodo.symbol, recomendacion);
+}
+
+/// A semantic error record at a token.
+export function errorEnToken(token: Token, recomendacion: string): RegistroError {
   return {
     problema: "SE",
-    simbolo: { text: nodo.getText(), line: token.line, column: token.column },
+    simbolo: { text: token.text ?? "", line: token.line, column: token.column },
     linea: token.line,
     columna: token.column,
     recomendacion,
@@ -39,11 +43,17 @@ export const dimensionesIncorrectas = (x: string): string => "Dimensiones de '" 
 /// A target or an operand that names an alias, a method or a class.
 export const noEsUnaVariable = (x: string): string => "'" + x + "' no es una variable.";
 
+/// A method named without its call: how to call it, with its parameters'
+/// names, or "…" when only their number is known.
+export const esUnMensaje = (x: string, parametros: readonly string[]): string =>
+  "'" + x + "' es un mensaje: escriba " + x + "(" + parametros.join(", ") + ").";
+
 /// A target of «entre» of another type.
 export const debeSerCantidadOCaracter = (x: string): string => "'" + x + "' debe ser cantidad o caracter.";
 
+/// The place where the program nests deeper than the run can take.
+export const demasiadoAnidamiento = (): string =>
+  "Demasiado anidamiento desde aquí: lleve una parte a un mensaje aparte o calcúlela antes en una variable.";
+
 /// A call as the loop variable of «variando».
 export const noSePuedeVariarSobreUnaFuncion = (): string => "no se puede variar sobre una funcion";
-
-/// An «entre» inside a constructor, which does not wait.
-export const entreEnConstructor = (): string => "'entre' no puede usarse en un constructor.";
