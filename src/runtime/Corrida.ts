@@ -27,7 +27,7 @@ type Inicio = () => unknown;
 /// text reaches it as `h.$corrida` and calls it at every loop turn, call and
 /// object creation.
 export class Corrida implements CuentaMemoria {
-  /// How much the heap grew while the run held the thread (`VigiaMemoria`).
+  /// The run's share of the heap's growth, charged at the ends of its slices (`VigiaMemoria`).
   memoriaPropia = 0;
   /// The first failure of a write of the run, as the program's failure; null
   /// while every write has landed or is still under way.
