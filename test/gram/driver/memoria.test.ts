@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
@@ -18,6 +18,8 @@ const HEAP_MB = 256;
 let carpeta = "";
 
 beforeAll(async () => {
+  // Inside the project, where the bundle finds the packages it leaves outside.
+  mkdirSync(join(raiz, "node_modules/.cache"), { recursive: true });
   carpeta = mkdtempSync(join(raiz, "node_modules/.cache/memoria-"));
   await build({
     configFile: false,
