@@ -18,10 +18,14 @@ function logo(): Plugin {
   };
 }
 
+// A cross-origin isolated page gets heap figures that follow the heap, by
+// which a run that keeps too much is ended before the engine runs out.
+const aislada = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
+
 export default defineConfig({
   plugins: [react(), logo(), antlrContextosPlanos()],
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173 },
+  server: { host: "127.0.0.1", port: 5173, headers: aislada },
+  preview: { host: "127.0.0.1", port: 4173, headers: aislada },
   // The compiler (Babel) reaches for Node's `path`, `assert` and `process`.
   resolve: {
     alias: {
@@ -34,6 +38,6 @@ export default defineConfig({
     // The browser tests' pages too, so that no dependency is found late and
     // reloads a page under test; the scan follows the lazily loaded modules.
     entries: ["index.html", "test/web/paginas/*.html"],
-    include: ["@babel/core", "@babel/plugin-proposal-decorators", "@babel/plugin-syntax-flow", "@babel/preset-react"],
+    include: ["@babel/core", "@babel/plugin-proposal-decorators", "@babel/plugin-syntax-flow"],
   },
 });

@@ -1,4 +1,4 @@
-// Two fixes to what antlr-ng writes, applied right after generation:
+// Three fixes to what antlr-ng writes, applied right after generation:
 // - The rule `constructor` gets a context accessor named `constructor()`, which
 //   TypeScript reads as a second constructor; it becomes `constructor_()`, the
 //   name the generated parser already gives the rule's own method.

@@ -9,6 +9,7 @@ import { plataforma, usarPlataforma } from "./plataforma";
 import { crearArchivosCapacitor } from "./plataforma/archivos-capacitor";
 import { dialogosIonic } from "./plataforma/dialogos-ionic";
 import { esAndroidIonic } from "./plataforma/dispositivo-ionic";
+import { memoriaDelNavegador } from "./plataforma/memoria-navegador";
 import { setWarningSink } from "../tipovivo/warningSink";
 
 import "@ionic/react/css/core.css";
@@ -29,6 +30,7 @@ usarPlataforma({
   consola: consolaDeLaApp(import.meta.env.DEV, almacenLocal()),
   dialogos: dialogosIonic,
   esAndroid: esAndroidIonic,
+  memoria: memoriaDelNavegador,
   ...(esAndroidIonic() ? { archivos: crearArchivosCapacitor() } : {}),
 });
 // The type library's warnings go to the platform's console.

@@ -2,7 +2,7 @@ import { CommonTokenStream } from "antlr4ng";
 import t from "../../tipovivo";
 import { plataforma } from "../plataforma";
 import { Corrida, runtimeDeCorrida, type RuntimeDeCorrida } from "../runtime";
-import { esDesborde, TEXTO_RECURSION } from "../runtime/Corrida";
+import { textoDeLimite } from "../runtime/limites";
 import { Archivo } from "../runtime/archivos";
 import { analizarProg } from "./analizador/analizarProg";
 import { compilarPrograma, prepararCompilador } from "./compilar/cargar";
@@ -251,9 +251,10 @@ export function registroEjecucion(fallo: unknown): RegistroError {
 }
 
 /// The failure's message, or the failure as text when its message is no text.
-/// An engine's stack overflow is the program's calls nesting without end.
+/// A limit of the engine gets the learner's words for it.
 function mensajeDe(fallo: unknown): string {
-  if (esDesborde(fallo)) return TEXTO_RECURSION;
+  const limite = textoDeLimite(fallo);
+  if (limite !== null) return limite;
   try {
     const mensaje = (fallo as { message?: unknown } | null)?.message;
     return typeof mensaje === "string" ? mensaje : String(fallo);

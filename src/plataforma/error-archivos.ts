@@ -1,3 +1,5 @@
+import { limiteDelMotor } from "./limites-motor";
+
 /// What went wrong in a call of the file bridge.
 export type CodigoErrorArchivos =
   /// This platform offers no file storage.
@@ -29,9 +31,15 @@ export class ErrorArchivos extends Error {
 }
 
 /// Turns whatever a storage call threw into the bridge's error; an error of the
-/// bridge passes unchanged.
+/// bridge passes unchanged. A text the engine cannot make that long is a file
+/// that would grow too long.
 export function comoErrorArchivos(causa: unknown): ErrorArchivos {
   if (causa instanceof ErrorArchivos) return causa;
-  const texto = causa instanceof Error ? causa.message : String(causa);
+  const texto =
+    limiteDelMotor(causa) === "texto"
+      ? "el archivo quedaría demasiado largo."
+      : causa instanceof Error
+        ? causa.message
+        : String(causa);
   return new ErrorArchivos("fallo-almacenamiento", `Falló el almacenamiento de archivos: ${texto}`, { cause: causa });
 }

@@ -1,11 +1,13 @@
 import { consolaDelMotor, type Consola } from "./consola";
 import { dialogosAusentes, type Dialogos } from "./dialogos";
 import { archivosAusentes, type PuenteArchivos } from "./archivos";
+import { sinCifrasDeMemoria, type LeerMemoria } from "./memoria";
 import { darTurnoDelMotor } from "./turnos";
 
 export type { Consola } from "./consola";
 export type { Dialogos } from "./dialogos";
 export type { PuenteArchivos } from "./archivos";
+export type { CifrasMemoria, LeerMemoria } from "./memoria";
 
 /// Every service outside the analysis, type library and runtime. The app's
 /// start-up installs the browser implementations; tests install fakes.
@@ -21,6 +23,8 @@ export interface Plataforma {
   /// Gives the screen a turn: answers in a later task of the event loop, once
   /// the timers, input and drawing that wait for the thread have run.
   darTurno(): Promise<void>;
+  /// The engine's heap figures now, or null where there are none.
+  memoria: LeerMemoria;
 }
 
 /// Names that the system itself puts on the engine's global object: the
@@ -40,6 +44,7 @@ export const plataforma: Plataforma = {
   esAndroid: () => false,
   archivos: archivosAusentes,
   darTurno: darTurnoDelMotor,
+  memoria: sinCifrasDeMemoria,
 };
 
 /// Replaces the given members of `plataforma`.

@@ -1,9 +1,13 @@
 import t from "../../tipovivo";
-import { CREAR_POR_PARTES, Corrida, corridaDeClase, marcarCorrida, MAXIMO_ELEMENTOS } from "./Corrida";
+import { CREAR_POR_PARTES, type Corrida } from "./Corrida";
+import { ErrorEjecucion } from "./ErrorEjecucion";
 import { envolverNivel, NumeroNatural, reglasArreglo } from "./niveles";
 
-export { MAXIMO_ELEMENTOS };
 export { NumeroNatural, revisarClave } from "./niveles";
+
+/// The most entries one array may have, every level counted: an outer
+/// level's entries are its lists, the last level's its elements.
+export const MAXIMO_ELEMENTOS = 10_000_000;
 
 const parametros = [
   t.param("arr", t.array(NumeroNatural)),
@@ -61,22 +65,35 @@ async function crearPorPartes(
 
 type ArgumentosArreglo = [arr: number[], nombre: string, clase: Creacion["clase"], params: unknown[], noCrear: boolean];
 
-/// Checks the five arguments and counts the entries against the run's budget.
-function preparar(argumentos: ArgumentosArreglo, corrida: Corrida): Creacion {
+/// Fails when an array of the sizes `dims` would have more than
+/// `MAXIMO_ELEMENTOS` entries.
+function revisarTamano(dims: readonly number[]): void {
+  let nivel = 1;
+  let total = 0;
+  for (const d of dims) {
+    nivel *= d;
+    total += nivel;
+    if (total > MAXIMO_ELEMENTOS) {
+      throw new ErrorEjecucion(
+        "Arreglo demasiado grande: " + dims.join(" x ") + " (máximo " + MAXIMO_ELEMENTOS + " elementos)",
+      );
+    }
+  }
+}
+
+/// Checks the five arguments and the size of the array.
+function preparar(argumentos: ArgumentosArreglo): Creacion {
   parametros.forEach((parametro, i) => parametro.assert(argumentos[i]));
   const [arr, , clase, params, noCrear] = argumentos;
-  corrida.contarElementos(arr);
+  revisarTamano(arr);
   return { clase, params, no_crear: noCrear };
 }
 
 /// A checked array of a running program: `new Arreglo(arr, nombre, clase,
-/// params, noCrear)` answers the outermost wrapped list. Its entries count
-/// against the budget of the run whose class made it (`arregloDeCorrida`);
-/// made by this class itself, an array has a budget of its own.
+/// params, noCrear)` answers the outermost wrapped list.
 export class Arreglo {
   constructor(...argumentos: ArgumentosArreglo) {
-    const creacion = preparar(argumentos, corridaDeClase(new.target) ?? new Corrida());
-    return crearArreglo(argumentos[0], creacion, reglasArreglo());
+    return crearArreglo(argumentos[0], preparar(argumentos), reglasArreglo());
   }
 }
 
@@ -85,17 +102,15 @@ t.annotate(Arreglo, firma);
 
 const ArregloComun = Arreglo;
 
-/// The `Arreglo` of one run: the entries of every array it makes count
-/// against that run's budget.
-/// A large array is made a part at a time when the run makes it
-/// (`Corrida.crear`), so the screen keeps its turns.
+/// The `Arreglo` of one run: a large array is made a part at a time when the
+/// run makes it (`Corrida.crear`), so the screen keeps its turns and the run
+/// its watch on the heap.
 export function arregloDeCorrida(corrida: Corrida): typeof Arreglo {
   const ArregloDeCorrida = class Arreglo extends ArregloComun {};
-  marcarCorrida(ArregloDeCorrida, corrida);
   t.annotate(ArregloDeCorrida, firma);
   Object.defineProperty(ArregloDeCorrida, CREAR_POR_PARTES, {
     value: (...argumentos: ArgumentosArreglo): unknown[] | Promise<unknown[]> => {
-      const creacion = preparar(argumentos, corrida);
+      const creacion = preparar(argumentos);
       const [arr] = argumentos;
       const entradas = arr.reduce((total, d) => total * d, 1);
       if (entradas <= ENTRADAS_DE_UNA_VEZ) return crearArreglo(arr, creacion, reglasArreglo());

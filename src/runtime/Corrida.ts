@@ -1,12 +1,10 @@
+import { limiteDelMotor } from "../plataforma/limites-motor";
 import { ErrorEjecucion } from "./ErrorEjecucion";
+import { vigia, type CuentaMemoria } from "./memoria";
 import { guardarElemento, leerElemento } from "./niveles";
 import { accesoPrivado, leerMiembro, llamarMiembro, marcarClaseDelPrograma } from "./proxy";
 import { pasaDirecto } from "./tipos-vivo";
 import { turno } from "./turno";
-
-/// The most array entries one run may create, every level of every array
-/// counted: an outer level's entries are its lists, the last level's its elements.
-export const MAXIMO_ELEMENTOS = 10_000_000;
 
 /// The deepest nesting of calls (and of objects made while another is made)
 /// a program may reach.
@@ -37,14 +35,14 @@ export const CREAR_POR_PARTES = Symbol("crear por partes");
 /// asks, calls or makes, run in order before the object is used.
 type Inicio = () => unknown;
 
-/// The state of one started program: the array entries it has created, the
-/// writes it has started and not yet seen end, the failure that must end it,
-/// how deep its calls nest and the work its constructors left. The compiled
+/// The state of one started program: the writes it has started and not yet
+/// seen end, the failure that must end it, how deep its calls nest, the work
+/// its constructors left and how much it has added to the heap. The compiled
 /// text reaches it as `h.$corrida` and calls it at every loop turn, call and
 /// object creation.
-export class Corrida {
-  /// How many array entries the run has created.
-  elementos = 0;
+export class Corrida implements CuentaMemoria {
+  /// The run's share of the heap's growth, charged at the ends of its slices (`VigiaMemoria`).
+  memoriaPropia = 0;
   /// The first failure of a write of the run, as the program's failure; null
   /// while every write has landed or is still under way.
   fallo: unknown = null;
@@ -65,24 +63,7 @@ export class Corrida {
   private alQuedarSinEscrituras: (() => void)[] = [];
   private readonly porIniciar: Inicio[] = [];
 
-  // ---- arrays and files ------------------------------------------------------
-
-  /// Counts the entries of an array of the sizes `dims`, all its levels, before
-  /// it is made. Fails, counting nothing, when the run would pass `MAXIMO_ELEMENTOS`.
-  contarElementos(dims: readonly number[]): void {
-    let nivel = 1;
-    let total = this.elementos;
-    for (const d of dims) {
-      nivel *= d;
-      total += nivel;
-      if (total > MAXIMO_ELEMENTOS) {
-        throw new ErrorEjecucion(
-          "Arreglo demasiado grande: " + dims.join(" x ") + " (máximo " + MAXIMO_ELEMENTOS + " elementos)",
-        );
-      }
-    }
-    this.elementos = total;
-  }
+  // ---- files -----------------------------------------------------------------
 
   /// Follows a write that the run started until it lands or fails; its
   /// failure, the first one only, becomes `fallo`.
@@ -104,9 +85,11 @@ export class Corrida {
     if (this.fallo !== null) throw this.fallo;
   }
 
-  /// Waits until every write of the run has ended, those started while it
-  /// waits too, then throws the first write failure, if there was one.
+  /// The program has ended: waits until every write of the run has ended,
+  /// those started while it waits too, then throws the first write failure,
+  /// if there was one.
   async terminar(): Promise<void> {
+    vigia.terminarCorrida(this);
     while (this.escriturasEnCurso > 0) {
       await new Promise<void>((avisar) => this.alQuedarSinEscrituras.push(avisar));
     }
@@ -120,13 +103,16 @@ export class Corrida {
     return turno.paso() || this.fallo !== null;
   }
 
-  /// Gives the thread back: to the screen when the program's slice is used
-  /// up, else only long enough to unwind the stack. Fails with `fallo`, so a
-  /// failed write ends the program at its next turn.
+  /// Gives the thread back: to the screen when the slice is used up, else
+  /// only long enough to unwind the stack. Fails with `fallo`, so a failed
+  /// write ends the program at its next turn, and before the screen's turn
+  /// when the run keeps more than the heap can hold.
   ceder(): Promise<void> {
     this.revisar();
     this.pila = 0;
     this.sinIntentos = false;
+    if (!turno.agotado) return turno.ceder();
+    vigia.terminarPorcion(this);
     return turno.ceder();
   }
 
@@ -169,7 +155,7 @@ export class Corrida {
   /// again asynchronously, gives the thread back first, and tries nothing
   /// until it has.
   interrumpido(causa: unknown): void {
-    if (causa !== INTERRUPCION && !esDesborde(causa)) throw causa;
+    if (causa !== INTERRUPCION && limiteDelMotor(causa) !== "pila") throw causa;
     this.sinIntentos = true;
     this.cederYa = true;
   }
@@ -265,10 +251,6 @@ export class Corrida {
   }
 }
 
-/// Whether a failure is the engine's stack overflowing.
-export function esDesborde(fallo: unknown): boolean {
-  return fallo instanceof RangeError && /call stack/i.test(fallo.message);
-}
 
 /// The key under which a class made for one run keeps that run.
 const CORRIDA = Symbol("corrida");

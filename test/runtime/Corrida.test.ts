@@ -45,18 +45,4 @@ describe("Corrida", () => {
     c.terminar();
     await expect(fin).rejects.toBe(primera);
   });
-
-  it("counts array entries over every level and refuses, counting nothing, past the budget", () => {
-    const corrida = new Corrida();
-    corrida.contarElementos([2, 3]);
-    corrida.contarElementos([0]);
-    expect(corrida.elementos).toBe(8);
-    expect(() => corrida.contarElementos([9_999_990, 1])).toThrow(
-      expect.objectContaining({ name: "EJ", message: "Arreglo demasiado grande: 9999990 x 1 (máximo 10000000 elementos)" }),
-    );
-    corrida.contarElementos([9_999_992]);
-    expect(corrida.elementos).toBe(10_000_000);
-    expect(() => corrida.contarElementos([0])).not.toThrow();
-    expect(() => corrida.contarElementos([1])).toThrow(expect.objectContaining({ name: "EJ" }));
-  });
 });

@@ -54,15 +54,13 @@ describe("the runtime object of a run", () => {
     }
   });
 
-  it("counts the arrays of a run against one budget, and a shared Arreglo against one of its own", () => {
+  it("limits each array of a run by itself, not the arrays of the run together", () => {
     const h = runtimeDeCorrida(new Corrida());
     const Hecho = h.Arreglo as unknown as new (...args: unknown[]) => unknown[];
-    const Comun = Arreglo as unknown as new (...args: unknown[]) => unknown[];
     new Hecho([6_000_000], "____a", Number, [], true);
-    expect(() => new Hecho([4_000_001], "____b", Number, [], true)).toThrow(
-      expect.objectContaining({ message: "Arreglo demasiado grande: 4000001 (máximo 10000000 elementos)" }),
+    expect(() => new Hecho([10_000_000], "____b", Number, [], true)).not.toThrow();
+    expect(() => new Hecho([10_000_001], "____c", Number, [], true)).toThrow(
+      expect.objectContaining({ message: "Arreglo demasiado grande: 10000001 (máximo 10000000 elementos)" }),
     );
-    expect(() => new Comun([4_000_001], "____b", Number, [], true)).not.toThrow();
-    expect(h.$corrida.elementos).toBe(6_000_000);
   });
 });

@@ -26,8 +26,9 @@ export function rutaChromium(): string {
   throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.");
 }
 
-/// Starts headless Chromium without any network chatter of its own.
-export function abrirNavegador(): Promise<Browser> {
+/// Starts headless Chromium without any network chatter of its own, with
+/// `argumentos` besides.
+export function abrirNavegador(argumentos: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: rutaChromium(),
     headless: true,
@@ -38,6 +39,7 @@ export function abrirNavegador(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...argumentos,
     ],
   });
 }
@@ -192,8 +194,11 @@ export async function guardarCaptura(pagina: Page, nombre: string): Promise<void
 /// them, and the app's server. `contexto` opens a fresh context of a profile;
 /// `url` is the server's address. The server is the dev server that the whole
 /// run shares, or with `construida` a build of the app served as built for
-/// this file.
-export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarrollo"): {
+/// this file. Chromium is started with `argumentos` besides its own.
+export function entornoDeNavegador(
+  origen: "desarrollo" | "construida" = "desarrollo",
+  argumentos: readonly string[] = [],
+): {
   contexto(perfil: Perfil): Promise<BrowserContext>;
   readonly url: string;
   /// The folder of the build, for a built app.
@@ -203,7 +208,7 @@ export function entornoDeNavegador(origen: "desarrollo" | "construida" = "desarr
   let app: { url: string; carpeta?: string; cerrar: () => Promise<void> } | undefined;
   beforeAll(async () => {
     const servidor = origen === "construida" ? servirConstruida() : { url: inject("urlApp"), cerrar: async () => {} };
-    [navegador, app] = await Promise.all([abrirNavegador(), servidor]);
+    [navegador, app] = await Promise.all([abrirNavegador(argumentos), servidor]);
   });
   afterAll(async () => {
     await navegador?.close();

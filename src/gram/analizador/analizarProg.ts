@@ -11,12 +11,12 @@ import {
 import { darCacheCompartida, darCacheLexica } from "./cachePrediccion.js";
 import { SimuladorPrimeraPasada } from "./SimuladorPrimeraPasada.js";
 import type { RegistroError } from "../err/RegistroError.js";
-import type { VadeloErrorListener } from "../err/VadeloErrorListener.js";
+import { CONTACTE_2, type VadeloErrorListener } from "../err/VadeloErrorListener.js";
 import { ProgContext, type VadeloParser } from "../VadeloParser.js";
 
 /// The one record that stands for a text nested too deeply to parse.
 export function registroDesborde(): RegistroError {
-  return { problema: "SI", simbolo: null, linea: 1, columna: 0, recomendacion: "2: Contacte al desarrollador." };
+  return { problema: "SI", simbolo: null, linea: 1, columna: 0, recomendacion: CONTACTE_2 };
 }
 
 /// Parses the start rule `prog` of a parser made over a `CommonTokenStream` of a

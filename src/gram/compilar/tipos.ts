@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import { mapaDeTiposBasicos } from "../tiposBasicos";
 import { asignar, declarar, flechaDeValor, identificador, llamar, llamarMetodo, miembro, texto } from "./nodos";
 
 /// The name under which the compiled checks reach the type context. It holds
@@ -26,12 +27,7 @@ export function nombreDeTipo(anotacion: bt.FlowType, codigo: string): string {
 }
 
 /// The basic types by their four names in any case, as declarations read them.
-const BASICOS = new Map([
-  ["cantidad", "cantidad"],
-  ["cantidades", "cantidad"],
-  ["caracter", "caracter"],
-  ["caracteres", "caracter"],
-]);
+const BASICOS = mapaDeTiposBasicos((t) => t.nombre);
 
 /// Where an annotation stands: in a method or task body, checked while the
 /// program runs, or in a class description, evaluated while its class is

@@ -14,7 +14,8 @@ import type { Problema, RegistroError, SimboloRegistro } from "./RegistroError.j
 
 const REVISE_LLAVES = "revise llaves y paréntesis.";
 const CONTACTE_1 = "1: Contacte al desarrollador.";
-const CONTACTE_2 = "2: Contacte al desarrollador.";
+/// The recommendation of a text nested too deeply to parse.
+export const CONTACTE_2 = "2: Contacte al desarrollador.";
 
 /// Turns every error that the lexer and the parser of one parse report into an
 /// error record: "LE" for the lexer's, "SI" for the parser's, each with its

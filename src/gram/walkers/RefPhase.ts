@@ -34,6 +34,7 @@ import {
   noPuedeSerNombreDeClase,
   noSePuedeVariarSobreUnaFuncion,
 } from "./util/errorSE";
+import { TIPOS_BASICOS } from "../tiposBasicos";
 import { metodoDelRuntime } from "./util/mensajes";
 import { puedeSerNombreDeTipo } from "./util/nombresClase";
 
@@ -283,7 +284,7 @@ export class RefPhase extends Fase {
       const simbolo = this.revisarDestino(destino);
       if (simbolo === null) continue;
       const tipo = esVariable(simbolo) ? simbolo.tipo.nombre : null;
-      if (tipo !== "caracter" && tipo !== "cantidad") {
+      if (!TIPOS_BASICOS.some((t) => t.nombre === tipo)) {
         this.nuevoError(destino.token, debeSerCantidadOCaracter(destino.token.getText()));
       }
     }

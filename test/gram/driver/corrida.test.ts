@@ -166,58 +166,45 @@ describe("a run ends after its writes", () => {
   });
 });
 
-describe("the array budget of a run", () => {
+describe("the size limit of an array", () => {
   const demasiado = (tamanos: string): RegistroError[] => [
     ej(`Arreglo demasiado grande: ${tamanos} (máximo 10000000 elementos)`),
   ];
 
-  it("fails an array of objects whose own arrays together pass the budget, at the array that crosses it", async () => {
+  it.each([
+    ["an array of one level", "los objetos a[10000001] son cantidad no_crear", "10000001"],
+    ["every level of an array", "los objetos a[5000001, 1] son cantidad no_crear", "5000001 x 1"],
+  ])("fails %s with more entries than the limit", async (_caso, declaracion, tamanos) => {
     const { dialogos } = escena();
-    const texto = `
-clase P
-publicos:
-  los objetos v[10000] son cantidad
-tarea {
-  muestre "antes"
-  los objetos ps[1100] son P
-  muestre "no llega"
-}`;
-    const { errores } = await correr(texto);
-    expect(errores).toEqual(demasiado("10000"));
-    expect(vistos(dialogos)).toEqual(["alerta Muestre... antes"]);
+    const { errores } = await correr(`tarea {\n  ${declaracion}\n  muestre "no llega"\n}`);
+    expect([errores, vistos(dialogos)]).toEqual([demasiado(tamanos), []]);
   });
 
   it.each([
-    ["two arrays of one task", "los objetos a[6000000] son cantidad no_crear\n  los objetos b[3000000, 2] son cantidad no_crear", "3000000 x 2"],
     [
-      "arrays made one after the other, however many are still held",
-      "variando i desde 1 hasta 3 haga: m.haga()",
-      "4000000",
+      "a 1,000-entry array declared in the body of a 20,000-turn loop",
+      "variando i desde 1 hasta 20000 haga: { los objetos a[1000] son cantidad copie i en a[999] copie a[999] en n }",
+      "fin 20000",
     ],
-    ["every level of an array", "los objetos a[5000001, 1] son cantidad no_crear", "5000001 x 1"],
-  ])("counts the entries of %s", async (_caso, cuerpo, tamanos) => {
+    ["a 2,000-entry local array of a method called 5,001 times", "variando i desde 1 hasta 5001 haga: copie m.haga(i) en n", "fin 5001"],
+    ["arrays of objects whose own arrays hold more entries together than one array may", "los objetos ps[1001] son P\n  copie 1001 en n", "fin 1001"],
+  ])("lets arrays no longer held give their entries back: %s", async (_caso, cuerpo, fin) => {
     const { dialogos } = escena();
     const texto = `
 clase M
 publicos:
   mensajes:
-    haga { los objetos a[4000000] son cantidad no_crear muestre "hecho" }
+    haga(i es cantidad) es_funcion cantidad { los objetos a[2000] son cantidad copie i en a[1999] retorne a[1999] }
+clase P
+publicos:
+  los objetos v[10000] son cantidad
 tarea {
   el objeto m es M
-  el objeto i es cantidad
+  los objetos i, n son cantidad
   ${cuerpo}
-  muestre "no llega"
+  muestre "fin " , n
 }`;
     const { errores } = await correr(texto);
-    expect(errores).toEqual(demasiado(tamanos));
-    expect(vistos(dialogos)).not.toContain("alerta Muestre... no llega");
-  });
-
-  it("gives every run a budget of its own", async () => {
-    const { dialogos } = escena();
-    const texto = 'tarea { los objetos a[9000000] son cantidad no_crear muestre "hecho" }';
-    expect((await correr(texto)).errores).toEqual([]);
-    expect((await correr(texto)).errores).toEqual([]);
-    expect(vistos(dialogos)).toEqual(["alerta Muestre... hecho", "alerta Muestre... hecho"]);
+    expect([errores, vistos(dialogos)]).toEqual([[], [`alerta Muestre... ${fin}`]]);
   });
 });

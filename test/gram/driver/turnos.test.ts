@@ -1,11 +1,36 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { plataforma, usarPlataforma } from "../../../src/plataforma";
+import type { Corrida } from "../../../src/runtime/Corrida";
 import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
+import { ErrorEjecucion } from "../../../src/runtime/ErrorEjecucion";
 import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
 
-afterEach(restaurarPlataforma);
+// Every run started in this file, so that a test can end the programs that never end.
+const corridas = vi.hoisted(() => [] as Corrida[]);
+vi.mock("../../../src/runtime", async (original) => {
+  const modulo = await original<typeof import("../../../src/runtime")>();
+  return {
+    ...modulo,
+    runtimeDeCorrida: (corrida: Corrida) => {
+      corridas.push(corrida);
+      return modulo.runtimeDeCorrida(corrida);
+    },
+  };
+});
+
+const DETENIDO = "detenido por la prueba";
+
+/// Ends, at their next turn, the programs started so far.
+function detener(): void {
+  for (const corrida of corridas.splice(0)) corrida.fallo ??= new ErrorEjecucion(DETENIDO);
+}
+
+afterEach(() => {
+  detener();
+  restaurarPlataforma();
+});
 
 /// Starts a program; answers a promise of its final list.
 async function arrancar(texto: string): Promise<{ final: Promise<RegistroError[]> }> {
@@ -26,26 +51,19 @@ function temporizador(margen: number): Promise<boolean> {
   });
 }
 
-/// Leaves a program that never ends waiting for ever at its next turn.
-function aparcar(): void {
-  usarPlataforma({ darTurno: () => new Promise<void>(() => {}) });
-}
-
 describe("a running program gives the screen its turn", () => {
   it.each([
     ["an endless loop with an empty body", "tarea { mientras verdadero haga: { } }"],
     ["an endless loop that reads and writes variables", "tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }"],
   ])("lets a timer fire during %s", async (_caso, texto) => {
     escena();
-    const darTurno = plataforma.darTurno;
     const { final } = await arrancar(texto);
     let terminado = false;
     void final.then(() => (terminado = true));
     const disparado = await temporizador(5_000);
-    aparcar();
-    await new Promise((r) => setTimeout(r, 50));
-    usarPlataforma({ darTurno });
     expect([disparado, terminado]).toEqual([true, false]);
+    detener();
+    expect(await final).toEqual([ej(DETENIDO)]);
   });
 
   it.each([
@@ -160,5 +178,37 @@ describe("calls that nest without end", () => {
       `tarea { el objeto a es A muestre a.f(${niveles}) }`;
     const { errores } = await correr(texto);
     expect([errores, vistos(dialogos)]).toEqual([[], [`alerta Muestre... ${niveles}`]]);
+  });
+});
+
+describe("runs side by side", () => {
+  it("share the thread's slice: with 20 endless runs the screen's turn is asked once at a time, a 5 ms timer waits well under 60 ms, and each run keeps its turns", async () => {
+    escena();
+    // How many turns of the screen are asked for and not yet given, at most.
+    let pedidos = 0;
+    let masPedidos = 0;
+    const darTurno = plataforma.darTurno;
+    usarPlataforma({
+      darTurno: () => {
+        masPedidos = Math.max(masPedidos, ++pedidos);
+        return darTurno().finally(() => pedidos--);
+      },
+    });
+    const finales: Promise<RegistroError[]>[] = [];
+    for (let i = 0; i < 20; i++) {
+      finales.push((await arrancar("tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }")).final);
+    }
+    const esperas: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      const antes = performance.now();
+      await new Promise((r) => setTimeout(r, 5));
+      esperas.push(performance.now() - antes);
+    }
+    // Every run must take a turn to see that it was stopped.
+    detener();
+    expect(await Promise.all(finales)).toEqual(finales.map(() => [ej(DETENIDO)]));
+    expect(masPedidos).toBe(1);
+    // The median: a machine busy with other work delays a timer now and then.
+    expect(esperas.sort((x, y) => x - y)[10]).toBeLessThan(60);
   });
 });

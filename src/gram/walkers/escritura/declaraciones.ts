@@ -1,11 +1,8 @@
+import { mapaDeTiposBasicos } from "../../tiposBasicos";
+
 /// Engine constructor names of the basic types, keyed by the lower-cased type
 /// name of a declaration.
-export const clases: ReadonlyMap<string, string> = new Map([
-  ["caracter", "String"],
-  ["cantidad", "Number"],
-  ["caracteres", "String"],
-  ["cantidades", "Number"],
-]);
+export const clases = mapaDeTiposBasicos((t) => t.clase);
 
 /// The constructor a declaration of type `tipo` creates: "Number" or "String"
 /// for the four basic type names in any case, else the name as written.

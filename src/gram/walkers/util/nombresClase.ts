@@ -1,4 +1,5 @@
 import { NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../../runtime/contrato";
+import { tipoBasicoPorNombre } from "../../tiposBasicos";
 
 /// The words JavaScript reserves, in strict code and in an asynchronous
 /// function body too: the target text cannot hold them as names at all.
@@ -27,7 +28,7 @@ const reservados = new Set([
 
 /// The basic type names as declarations match them, without regard to case:
 /// a class of such a name could never be made or checked.
-const basicos = new Set(["cantidad", "caracter", "cantidades", "caracteres"]);
+const basicos = tipoBasicoPorNombre;
 
 /// Whether the target text can declare a class of this name. Besides the
 /// names above, a basic type name in any case is refused, and "any", which

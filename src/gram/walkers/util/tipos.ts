@@ -1,11 +1,8 @@
+import { mapaDeTiposBasicos } from "../../tiposBasicos";
+
 /// The type names that the definition walk maps to a basic type, compared
 /// exactly as written; every other name is kept as written.
-export const tiposBasicos: ReadonlyMap<string, string> = new Map([
-  ["caracter", "caracter"],
-  ["cantidad", "cantidad"],
-  ["caracteres", "caracter"],
-  ["cantidades", "cantidad"],
-]);
+export const tiposBasicos = mapaDeTiposBasicos((t) => t.nombre);
 
 /// The type name a declaration keeps for the name as written.
 export function tipoDeclarado(nombre: string): string {
