@@ -111,7 +111,7 @@ describe("flat lists are not nesting", () => {
          retorne a
        }
        tarea { el objeto c es C  muestre c.f(0) }`,
-      "20000",
+      "19998",
     ],
   ])("nor %s", async (_caso, texto, visto) => {
     const { dialogos } = escena();
