@@ -11,7 +11,7 @@ const generar = exportacion(generarModulo);
 
 /// Compiles a target text with the type plug-in "tipovivo", its checks and
 /// class descriptions on. The text is parsed once with the syntax the compile
-/// step accepts (annotations, markup and legacy class decorators), the plug-in
+/// step accepts (annotations and legacy class decorators), the plug-in
 /// makes its one walk over the tree, and the tree is printed; Babel's own
 /// traversal and scope set-up, which the plug-in does not need, are left out.
 /// The import line that the plug-in writes at the head is removed, so the
@@ -22,7 +22,7 @@ export function compilar(texto: string): string {
     parse(texto, {
       sourceType: "module",
       attachComment: false,
-      plugins: ["flow", "jsx", "decorators-legacy"],
+      plugins: ["flow", "decorators-legacy"],
     }),
   );
   transformarPrograma(arbol.program, texto, { check: true, annotate: true });

@@ -49,6 +49,19 @@ const ARBOL_COPIABLE = 500;
 /// Keys of a node that hold type annotations.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate"]);
 
+const clavesPorTipo = new Map<string, readonly string[]>();
+
+/// The keys of a node of the type that hold the nodes examined: its
+/// children, but for type annotations.
+function clavesDeHijos(tipo: string): readonly string[] {
+  let claves = clavesPorTipo.get(tipo);
+  if (claves === undefined) {
+    claves = (bt.VISITOR_KEYS[tipo] ?? []).filter((clave) => !CLAVES_DE_TIPO.has(clave));
+    clavesPorTipo.set(tipo, claves);
+  }
+  return claves;
+}
+
 interface Metodo {
   nombre: string;
   /// It may wait for something besides the methods it calls, or call what is not a method.
@@ -84,9 +97,19 @@ class Examen {
   /// operators nests as deep as it is long until the compile step writes it
   /// flat.
   examinar(raiz: bt.Node): void {
-    const pendientes: [bt.Node, number, number][] = [[raiz, 0, 0]];
-    for (let par = pendientes.pop(); par; par = pendientes.pop()) {
-      const [nodo, hondura, arbol] = par;
+    // Each pending node with its nesting as estimated and as written.
+    const nodos: bt.Node[] = [raiz];
+    const honduras: number[] = [0];
+    const arboles: number[] = [0];
+    const pendiente = (hijo: bt.Node, h: number, a: number) => {
+      nodos.push(hijo);
+      honduras.push(h);
+      arboles.push(a);
+    };
+    while (nodos.length > 0) {
+      const nodo = nodos.pop()!;
+      const hondura = honduras.pop()!;
+      const arbol = arboles.pop()!;
       if (hondura > this.hondura) this.hondura = hondura;
       if (arbol > this.arbol) this.arbol = arbol;
       switch (nodo.type) {
@@ -135,17 +158,16 @@ class Examen {
         }
       }
       const hijos = nodo as unknown as Record<string, unknown>;
-      for (const clave of bt.VISITOR_KEYS[nodo.type] ?? []) {
-        if (CLAVES_DE_TIPO.has(clave)) continue;
+      for (const clave of clavesDeHijos(nodo.type)) {
         const hijo = hijos[clave];
-        // The left operand that continues a chain nests no deeper: the
-        // compile step writes a long chain flat, the engine computes a short
-        // one in place.
-        const mas = clave === "left" && (hijo as bt.Node | null)?.type === nodo.type ? 0 : 1;
         if (Array.isArray(hijo)) {
-          for (const h of hijo) if (h && typeof h === "object") pendientes.push([h as bt.Node, hondura + 1, arbol + 1]);
+          for (const h of hijo) if (h && typeof h === "object") pendiente(h as bt.Node, hondura + 1, arbol + 1);
         } else if (hijo && typeof hijo === "object") {
-          pendientes.push([hijo as bt.Node, hondura + mas, arbol + 1]);
+          // The left operand that continues a chain nests no deeper: the
+          // compile step writes a long chain flat, the engine computes a
+          // short one in place.
+          const mas = clave === "left" && (hijo as bt.Node).type === nodo.type ? 0 : 1;
+          pendiente(hijo as bt.Node, hondura + mas, arbol + 1);
         }
       }
     }
