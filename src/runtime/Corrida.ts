@@ -251,7 +251,6 @@ export class Corrida implements CuentaMemoria {
   }
 }
 
-
 /// The key under which a class made for one run keeps that run.
 const CORRIDA = Symbol("corrida");
 
