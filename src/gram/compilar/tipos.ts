@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { mapaDeTiposBasicos } from "../tiposBasicos";
+import { mapaDeTiposBasicos, TIPOS_BASICOS } from "../tiposBasicos";
 import { asignar, declarar, flechaDeValor, identificador, llamar, llamarMetodo, miembro, texto } from "./nodos";
 
 /// The name under which the compiled checks reach the type context. It holds
@@ -80,7 +80,7 @@ export function construirTipo(
   }
   const tipo: TipoConstruido = { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
   if (enlace.indice >= 0) tipo.clase = nombre;
-  else if (nombre === "cantidad" || nombre === "caracter") tipo.basico = true;
+  else if (TIPOS_BASICOS.some((t) => t.nombre === nombre)) tipo.basico = true;
   return tipo;
 }
 
