@@ -1,5 +1,5 @@
 import type * as bt from "@babel/types";
-import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
+import { asignar, binario, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
 export const CORRIDA = "$c";
@@ -55,9 +55,4 @@ export function cederSiToca(operacion: "paso" | "entrar", peso?: number): bt.Sta
 /// `try { cuerpo } finally { $c.salir(peso); }`
 export function conSalida(cuerpo: bt.Statement[], peso: number): bt.Statement {
   return intentarConFinal(cuerpo, [sentencia(deLaCorrida("salir", numero(peso)))]);
-}
-
-/// `{ cuerpo }`
-export function enBloque(cuerpo: bt.Statement[]): bt.BlockStatement {
-  return bloque(cuerpo);
 }
