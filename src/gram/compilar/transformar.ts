@@ -19,11 +19,6 @@ export { LINEA_IMPORTACION } from "./revisiones";
 /// Keys of a node that hold type annotations, which the compiled text drops.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate", "implements"]);
 
-/// The keys of each node type that the walk descends into.
-const HIJOS: Record<string, readonly string[]> = Object.fromEntries(
-  Object.entries(bt.VISITOR_KEYS).map(([tipo, claves]) => [tipo, claves.filter((c) => !CLAVES_DE_TIPO.has(c))]),
-);
-
 /// The walk's own job: each function of the text has its frame while the
 /// walk is inside it; on the way out, its body opens with the locals it uses
 /// and the checks of its parameters, unless a job laid the body out itself.
@@ -46,17 +41,31 @@ const VISITANTES: readonly Visitante[] = [
 
 type Manejador = (nodo: bt.Node, estado: Estado) => bt.Node | void;
 
-/// The steps of all jobs for each node type, in the jobs' order.
-function unir(visitantes: readonly Visitante[], fase: "entrar" | "salir"): Record<string, Manejador[]> {
-  const pasos: Record<string, Manejador[]> = {};
-  for (const visitante of visitantes) {
-    for (const [tipo, paso] of Object.entries(visitante[fase] ?? {})) (pasos[tipo] ??= []).push(paso as Manejador);
-  }
-  return pasos;
+/// What the walk does with a node of one type: the keys it descends into,
+/// and the steps of all jobs before and after the node's children, in the
+/// jobs' order (none when no job has any).
+interface Tipo {
+  hijos: readonly string[];
+  antes: Manejador[] | null;
+  despues: Manejador[] | null;
 }
 
-const ENTRADAS = unir([marcos, ...VISITANTES], "entrar");
-const SALIDAS = unir([...VISITANTES, marcos], "salir");
+function unir(): Map<string, Tipo> {
+  const tipos = new Map<string, Tipo>();
+  for (const [tipo, claves] of Object.entries(bt.VISITOR_KEYS)) {
+    tipos.set(tipo, { hijos: claves.filter((c) => !CLAVES_DE_TIPO.has(c)), antes: null, despues: null });
+  }
+  const agregar = (visitantes: readonly Visitante[], fase: "entrar" | "salir", lado: "antes" | "despues") => {
+    for (const visitante of visitantes) {
+      for (const [tipo, paso] of Object.entries(visitante[fase] ?? {})) (tipos.get(tipo)![lado] ??= []).push(paso as Manejador);
+    }
+  };
+  agregar([marcos, ...VISITANTES], "entrar", "antes");
+  agregar([...VISITANTES, marcos], "salir", "despues");
+  return tipos;
+}
+
+const TIPOS = unir();
 
 /// One compilation of a program text: a single walk over its tree that turns
 /// type annotations into checks and class descriptions, and makes the text
@@ -82,7 +91,9 @@ class Compilacion {
 
   private recorrer(nodo: bt.Node): bt.Node {
     const estado = this.estado;
-    const antes = ENTRADAS[nodo.type];
+    const tipo = TIPOS.get(nodo.type);
+    if (!tipo) return nodo;
+    const antes = tipo.antes;
     if (antes) {
       for (const paso of antes) {
         const propio = paso(nodo, estado);
@@ -91,7 +102,7 @@ class Compilacion {
     }
     const hijos = nodo as unknown as Record<string, unknown>;
     const esCuerpoDelPrograma = estado.programa !== null && nodo === estado.programa.body;
-    for (const clave of HIJOS[nodo.type] ?? []) {
+    for (const clave of tipo.hijos) {
       const hijo = hijos[clave];
       if (Array.isArray(hijo)) {
         for (let i = 0; i < hijo.length; i++) {
@@ -102,7 +113,7 @@ class Compilacion {
         hijos[clave] = this.recorrer(hijo as bt.Node);
       }
     }
-    const despues = SALIDAS[nodo.type];
+    const despues = tipo.despues;
     if (!despues) return nodo;
     let actual = nodo;
     for (const paso of despues) {
