@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { antlrContextosPlanos } from "./scripts/vite/contextosPlanos.mjs";
 
 // The logo is named by its path at run time, so the build copies it as it is.
 function logo(): Plugin {
@@ -22,7 +23,7 @@ function logo(): Plugin {
 const aislada = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
 
 export default defineConfig({
-  plugins: [react(), logo()],
+  plugins: [react(), logo(), antlrContextosPlanos()],
   server: { host: "127.0.0.1", port: 5173, headers: aislada },
   preview: { host: "127.0.0.1", port: 4173, headers: aislada },
   // The compiler (Babel) reaches for Node's `path`, `assert` and `process`.

@@ -1,51 +1,13 @@
 // Times of the whole road of one run, stage by stage, beside Babel's own
-// parse and print of the same target text; and the time of a long checked
-// loop beside CPython and plain JavaScript. Printed by `npm run bench`.
-import { execFileSync } from "node:child_process";
+// parse and print of the same target text. Printed by `npm run bench`.
 import { parseSync, transformFromAstSync } from "@babel/core";
 import generarModulo from "@babel/generator";
 import { parse } from "@babel/parser";
 import sintaxisFlow from "@babel/plugin-syntax-flow";
 import type { RegistroError } from "../src/gram/err/RegistroError.js";
 import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
-import { type Dialogos, usarPlataforma } from "../src/plataforma/index.js";
-import type { Consola } from "../src/plataforma/consola.js";
-import { sinCifrasDeMemoria } from "../src/plataforma/memoria.js";
-import { memoriaDeNode } from "../src/plataforma/memoria-node.js";
 import { programa } from "./bench/programas.js";
-
-// The translated header assigns `window.programa`: in Node the global object
-// stands for the browser's window.
-(globalThis as { window?: unknown }).window ??= globalThis;
-
-/// Dialogs that answer at once: alerts close, prompts answer "4".
-const dialogosInmediatos: Dialogos = {
-  alerta: async () => {},
-  confirmacion: async () => 1,
-  pregunta: async () => "4",
-};
-
-/// A silent console that keeps the time of every log line. `ejecutar` logs
-/// the target text right before the compile step and the compiled text
-/// right after it, so their times bound the compile step of the road itself.
-class ConsolaReloj implements Consola {
-  marcas: { texto: unknown; t: number }[] = [];
-  log = (texto: unknown) => {
-    this.marcas.push({ texto, t: performance.now() });
-  };
-  warn = () => {};
-  error = () => {};
-
-  /// The time between the log line of `texto` and the line after it.
-  tiempoTras(texto: string): number {
-    let i = this.marcas.length - 1;
-    while (i >= 0 && this.marcas[i]!.texto !== texto) i--;
-    if (i < 0 || i + 1 >= this.marcas.length) throw new Error("no log line of the compile step");
-    return this.marcas[i + 1]!.t - this.marcas[i]!.t;
-  }
-}
-
-const consola = new ConsolaReloj();
+import { consola, mediana, ms } from "./bench/reloj.js";
 
 /// A driver that adds up the time of its parses and of its gathering.
 class Cronometrado extends InterpreteVadelo {
@@ -77,11 +39,12 @@ class Cronometrado extends InterpreteVadelo {
 
 const ETAPAS = ["gathering", "parse", "walks", "translation", "compile", "evaluation", "total"] as const;
 type Etapa = (typeof ETAPAS)[number];
-type Tiempos = Record<Etapa, number> & { babel: number; nucleo: number };
+type Tiempos = Record<Etapa, number>;
 
 /// One run from `analizar` to the program's start, stage by stage; the
-/// program is then let run to its end, untimed.
-async function unaCorrida(texto: string): Promise<Tiempos> {
+/// program is then let run to its end, untimed. Answers the times and the
+/// target text.
+async function unaCorrida(texto: string): Promise<{ tiempos: Tiempos; destino: string }> {
   const interprete = new Cronometrado(texto);
   const t0 = performance.now();
   if (!(await interprete.analizar())) throw new Error("bench program refused: " + JSON.stringify(interprete.errors));
@@ -98,10 +61,8 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
   const compile = consola.tiempoTras(destino);
   const final = await terminado;
   if (final.length > 0) throw new Error("bench program failed: " + JSON.stringify(final));
-  const babel = babelSolo(destino);
-  const nucleo = babelDelNucleo(destino);
   const analisis = t1 - t0;
-  return {
+  const tiempos = {
     gathering: interprete.reunion,
     parse: interprete.parse,
     walks: analisis - interprete.reunion - interprete.parse,
@@ -109,9 +70,8 @@ async function unaCorrida(texto: string): Promise<Tiempos> {
     compile,
     evaluation: ejecutar - compile,
     total: t2 - t0 + ejecutar,
-    babel,
-    nucleo,
   };
+  return { tiempos, destino };
 }
 
 const generar = (generarModulo as unknown as { default?: typeof generarModulo }).default ?? generarModulo;
@@ -137,140 +97,48 @@ function babelSolo(texto: string): number {
   return performance.now() - inicio;
 }
 
-function mediana(valores: number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[medio]! : (orden[medio - 1]! + orden[medio]!) / 2;
-}
-
 const VECES = 15;
 
-async function medianas(texto: string, veces: number): Promise<Tiempos> {
-  for (let i = 0; i < 3; i++) await unaCorrida(texto); // warm up
+/// The medians of `veces` runs of the road, after warm-up runs; and the
+/// target text.
+async function medianas(texto: string, veces: number): Promise<{ tiempos: Tiempos; destino: string }> {
+  let destino = "";
+  for (let i = 0; i < 3; i++) destino = (await unaCorrida(texto)).destino; // warm up
   const corridas: Tiempos[] = [];
-  for (let i = 0; i < veces; i++) corridas.push(await unaCorrida(texto));
-  const de = (k: keyof Tiempos) => mediana(corridas.map((c) => c[k]));
-  return { ...Object.fromEntries(ETAPAS.map((k) => [k, de(k)])), babel: de("babel"), nucleo: de("nucleo") } as Tiempos;
+  for (let i = 0; i < veces; i++) corridas.push((await unaCorrida(texto)).tiempos);
+  const de = (k: Etapa) => mediana(corridas.map((c) => c[k]));
+  return { tiempos: Object.fromEntries(ETAPAS.map((k) => [k, de(k)])) as Tiempos, destino };
 }
 
-const ms = (x: number) => x.toFixed(1).padStart(7);
+/// The median of `veces` runs of `medir` over a text, after warm-up runs.
+function repetir(medir: (texto: string) => number, texto: string, veces: number): number {
+  for (let i = 0; i < 3; i++) medir(texto); // warm up
+  return mediana(Array.from({ length: veces }, () => medir(texto)));
+}
 
-async function recorridos(): Promise<void> {
+export async function correr(): Promise<void> {
+  // Every road first, then Babel's own figures, so that no figure pays for
+  // the garbage of another's runs.
+  const filas: { lineas: number; tiempos: Tiempos; destino: string }[] = [];
+  for (const lineas of [60, 200, 1000]) {
+    const texto = programa(lineas);
+    filas.push({ lineas: texto.split("\n").length - 1, ...(await medianas(texto, VECES)) });
+  }
+  const babel = filas.map((f) => repetir(babelSolo, f.destino, VECES));
+  const nucleo = filas.map((f) => repetir(babelDelNucleo, f.destino, VECES));
   console.log(`\nWhole road to the program's start, warm, median of ${VECES} runs (ms):`);
   console.log(
     `${"program".padEnd(16)}${ETAPAS.map((e) => e.padStart(12)).join("")}` +
       `${"bare p+p".padStart(11)}${"ratio".padStart(8)}${"core p+p".padStart(11)}${"ratio".padStart(8)}`,
   );
-  for (const lineas of [60, 200, 1000]) {
-    const texto = programa(lineas);
-    const t = await medianas(texto, VECES);
-    const real = texto.split("\n").length - 1;
+  filas.forEach(({ lineas, tiempos: t }, i) => {
     console.log(
-      `${(real + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
-        `${ms(t.babel).padStart(11)}${(t.total / t.babel).toFixed(2).padStart(7)}×` +
-        `${ms(t.nucleo).padStart(11)}${(t.total / t.nucleo).toFixed(2).padStart(7)}×`,
+      `${(lineas + " lines").padEnd(16)}${ETAPAS.map((e) => ms(t[e]).padStart(12)).join("")}` +
+        `${ms(babel[i]!).padStart(11)}${(t.total / babel[i]!).toFixed(2).padStart(7)}×` +
+        `${ms(nucleo[i]!).padStart(11)}${(t.total / nucleo[i]!).toFixed(2).padStart(7)}×`,
     );
-  }
+  });
   console.log("compile: from ejecutar's log line of the target text to that of the compiled text; evaluation: the rest of ejecutar.");
   console.log("bare p+p: @babel/parser with the flow syntax, then @babel/generator's print of the tree.");
   console.log("core p+p: @babel/core's parseSync with the flow syntax plug-in, then transformFromAstSync printing the tree.");
-}
-
-const BUCLE = "tarea { los objetos i, s son cantidad variando i desde 1 hasta 1000000 haga: copie s + i * 2 en s }";
-
-/// A loop that fills an array of 10^6 entries and then adds them up.
-const BUCLE_ARREGLO =
-  "tarea { los objetos i, s son cantidad los objetos a[1000000] son cantidad " +
-  "variando i desde 0 hasta 999999 haga: copie i en a[i] " +
-  "variando i desde 0 hasta 999999 haga: copie s + a[i] en s }";
-
-/// From `ejecutar` to the callback, for a program already analysed and translated.
-async function bucleVadelo(texto = BUCLE): Promise<number> {
-  const interprete = new InterpreteVadelo(texto);
-  if (!(await interprete.analizar()) || !interprete.transformar()) throw new Error("loop program refused");
-  let terminar: (errores: RegistroError[]) => void = () => {};
-  const terminado = new Promise<RegistroError[]>((r) => (terminar = r));
-  const inicio = performance.now();
-  interprete.ejecutar(terminar);
-  const final = await terminado;
-  const tiempo = performance.now() - inicio;
-  if (final.length > 0) throw new Error("loop program failed: " + JSON.stringify(final));
-  return tiempo;
-}
-
-/// The same loop in plain JavaScript; its bound comes from outside and its
-/// sum is checked, so the engine can neither fold nor drop it.
-function bucleJS(hasta: number): number {
-  const inicio = performance.now();
-  let s = 0;
-  for (let i = 1; i <= hasta; i++) s = s + i * 2;
-  const tiempo = performance.now() - inicio;
-  if (s !== hasta * (hasta + 1)) throw new Error("plain loop gave " + s);
-  return tiempo;
-}
-
-const PYTHON = [
-  "import time",
-  "t0 = time.perf_counter()",
-  "i = 1; s = 0",
-  "while i <= 1000000: s = s + i * 2; i = i + 1",
-  "print((time.perf_counter() - t0) * 1000)",
-  "assert s == 1000000 * 1000001",
-].join("\n");
-
-/// CPython's time for the loop, or none when python3 cannot be run.
-function buclePython(): number | null {
-  try {
-    return Number(execFileSync("python3", ["-c", PYTHON], { encoding: "utf8" }).trim());
-  } catch {
-    return null;
-  }
-}
-
-async function bucles(): Promise<void> {
-  const vadelo: number[] = [];
-  await bucleVadelo(); // warm up
-  for (let i = 0; i < 5; i++) vadelo.push(await bucleVadelo());
-  const hasta = Number(process.env.VADELO_BUCLE ?? 1_000_000);
-  for (let i = 0; i < 5; i++) bucleJS(hasta); // warm up
-  const js = mediana(Array.from({ length: 9 }, () => bucleJS(hasta)));
-  const pythons = Array.from({ length: 5 }, buclePython);
-  const v = mediana(vadelo);
-  console.log("\nThe 10^6-turn checked loop, from ejecutar to the callback, median of 5 runs:");
-  console.log(`  Vadelo      ${ms(v)} ms`);
-  if (pythons.every((p) => p !== null)) {
-    const p = mediana(pythons as number[]);
-    console.log(`  CPython     ${ms(p)} ms   Vadelo / CPython ${(v / p).toFixed(1)}×`);
-  } else {
-    console.log("  CPython     (python3 not found)");
-  }
-  console.log(`  JavaScript  ${ms(js)} ms   Vadelo / JavaScript ${(v / js).toFixed(0)}×`);
-}
-
-/// The loops with the heap's watch and without it, one after the other, so
-/// that both see the same machine.
-async function vigiaDeMemoria(): Promise<void> {
-  console.log("\nThe heap's watch, median of 9 runs each, with and without heap figures (ms):");
-  const largo = BUCLE.replace("1000000", "100000000");
-  const casos = [["10^6-turn loop", BUCLE], ["10^8-turn loop", largo], ["10^6-entry array loop", BUCLE_ARREGLO]] as const;
-  for (const [nombre, texto] of casos) {
-    const con: number[] = [];
-    const sin: number[] = [];
-    await bucleVadelo(texto); // warm up
-    for (let i = 0; i < 9; i++) {
-      usarPlataforma({ memoria: sinCifrasDeMemoria });
-      sin.push(await bucleVadelo(texto));
-      usarPlataforma({ memoria: memoriaDeNode });
-      con.push(await bucleVadelo(texto));
-    }
-    const [c, s] = [mediana(con), mediana(sin)];
-    console.log(`  ${nombre.padEnd(24)} with ${ms(c)}   without ${ms(s)}   ratio ${(c / s).toFixed(3)}`);
-  }
-}
-
-export async function correr(): Promise<void> {
-  usarPlataforma({ consola, dialogos: dialogosInmediatos, esAndroid: () => false, memoria: memoriaDeNode });
-  await recorridos();
-  await bucles();
-  await vigiaDeMemoria();
 }

@@ -10,6 +10,7 @@ const nada = () => {};
 /// dumps of a run are dropped; a running program's failures (the error line)
 /// and the type library's warnings still reach the engine's console.
 export const consolaSinTraza: Consola = {
+  traza: false,
   log: nada,
   error: (...partes) => consolaDelMotor.error(...partes),
   warn: (...partes) => consolaDelMotor.warn(...partes),

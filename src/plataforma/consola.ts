@@ -1,6 +1,9 @@
 /// Where trace lines, a running program's failures and the type library's
 /// warnings are written.
 export interface Consola {
+  /// False for a console that drops trace lines: the trace texts are then
+  /// never built.
+  readonly traza?: boolean;
   log(...partes: unknown[]): void;
   error(...partes: unknown[]): void;
   warn(...partes: unknown[]): void;
@@ -16,7 +19,7 @@ export const consolaDelMotor: Consola = {
 const nada = () => {};
 
 /// A console that drops every line.
-export const consolaMuda: Consola = { log: nada, error: nada, warn: nada };
+export const consolaMuda: Consola = { traza: false, log: nada, error: nada, warn: nada };
 
 /// A line written to a `ConsolaGrabadora`.
 export interface LineaConsola {

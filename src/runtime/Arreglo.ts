@@ -1,15 +1,13 @@
 import t from "../../tipovivo";
 import { CREAR_POR_PARTES, type Corrida } from "./Corrida";
 import { ErrorEjecucion } from "./ErrorEjecucion";
+import { envolverNivel, NumeroNatural, reglasArreglo } from "./niveles";
+
+export { NumeroNatural, revisarClave } from "./niveles";
 
 /// The most entries one array may have, every level counted: an outer
 /// level's entries are its lists, the last level's its elements.
 export const MAXIMO_ELEMENTOS = 10_000_000;
-
-/// The index type: a whole number from 0 on.
-export const NumeroNatural = t.type("NumeroNatural", t.number()).addConstraint((n: number) =>
-  n < 0 || !Number.isInteger(n) ? "los índices deben ser un números naturales" : undefined,
-);
 
 const parametros = [
   t.param("arr", t.array(NumeroNatural)),
@@ -24,33 +22,6 @@ interface Creacion {
   clase: new (...args: unknown[]) => unknown;
   params: unknown[];
   no_crear: boolean;
-}
-
-/// Fails unless the key names an index below the level's size.
-export function revisarClave(nivel: readonly unknown[], clave: string): void {
-  const n = Number(clave);
-  NumeroNatural.assert(n);
-  if (n >= nivel.length) throw new ErrorEjecucion("Indice fuera de rango " + n);
-}
-
-/// The rules of one array, shared by all its levels: every text key is an
-/// index. Symbol keys (the engine's own) are read plainly, and "then" answers
-/// none, so awaiting a whole array gives the array.
-function reglasArreglo(): ProxyHandler<unknown[]> {
-  return {
-    get(nivel, clave, receptor) {
-      if (typeof clave === "symbol") return Reflect.get(nivel, clave, receptor);
-      if (clave === "then") return undefined;
-      revisarClave(nivel, clave);
-      return nivel[Number(clave)];
-    },
-    set(nivel, clave, valor, receptor) {
-      if (typeof clave === "symbol") return Reflect.set(nivel, clave, valor, receptor);
-      revisarClave(nivel, clave);
-      nivel[Number(clave)] = valor;
-      return true;
-    },
-  };
 }
 
 /// A new element: a number or a text as the plain value, any other class's object.
@@ -68,7 +39,7 @@ export function crearArreglo(dims: readonly number[], creacion: Creacion, reglas
     if (resto.length > 0) nivel[i] = crearArreglo(resto, creacion, reglas);
     else nivel[i] = creacion.no_crear ? undefined : nuevoElemento(creacion);
   }
-  return new Proxy(nivel, reglas);
+  return envolverNivel(nivel, reglas);
 }
 
 /// Above this many entries an array of a run is made a part at a time,
@@ -89,7 +60,7 @@ async function crearPorPartes(
     if (resto.length > 0) nivel[i] = await crearPorPartes(resto, creacion, reglas, corrida);
     else nivel[i] = creacion.no_crear ? undefined : nuevoElemento(creacion);
   }
-  return new Proxy(nivel, reglas);
+  return envolverNivel(nivel, reglas);
 }
 
 type ArgumentosArreglo = [arr: number[], nombre: string, clase: Creacion["clase"], params: unknown[], noCrear: boolean];

@@ -1,17 +1,31 @@
+import { limiteDelMotor } from "../plataforma/limites-motor";
 import { ErrorEjecucion } from "./ErrorEjecucion";
 import { vigia, type CuentaMemoria } from "./memoria";
-import { leerMiembro, llamarMiembro } from "./proxy";
+import { guardarElemento, leerElemento } from "./niveles";
+import { accesoPrivado, leerMiembro, llamarMiembro, marcarClaseDelPrograma } from "./proxy";
+import { pasaDirecto } from "./tipos-vivo";
 import { turno } from "./turno";
 
 /// The deepest nesting of calls (and of objects made while another is made)
 /// a program may reach.
 export const MAXIMA_PROFUNDIDAD = 10_000;
 
-/// Every this many levels a call lets its callers' stack unwind.
-const NIVELES_POR_TRAMO = 256;
+/// How much of the engine's stack, in bytes as the compile step estimates a
+/// frame, the calls of a program may hold before a call lets its callers'
+/// stack unwind. The engine's own stack is several times as large.
+export const PILA_POR_TRAMO = 128 * 1024;
+
+/// What a call weighs on the stack when its weight is not given: the frame
+/// of a small method.
+const PESO_COMUN = 400;
 
 /// The failure of a program whose calls nest without end.
 export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recursión termine.";
+
+/// What an attempt to run a call at once throws when the call would have to
+/// give the thread back: the attempt is dropped, and the call is run again
+/// asynchronously.
+const INTERRUPCION = Symbol("interrupción");
 
 /// The static member of a class whose objects the run makes a part at a time
 /// (a run's arrays): it answers the object, or a promise of it.
@@ -34,6 +48,16 @@ export class Corrida implements CuentaMemoria {
   fallo: unknown = null;
   /// Calls (and object creations) under way, one inside the other.
   profundidad = 0;
+  /// The estimated bytes of the frames entered since the stack last unwound.
+  pila = 0;
+  /// Whether the program runs a call that is tried at once: a call that
+  /// changes nothing outside its frames until it ends.
+  enIntento = false;
+  /// Whether calls are run asynchronously without a try: from the failure
+  /// of an attempt until the thread has been given back.
+  sinIntentos = false;
+  /// Whether the next call must give the thread back.
+  private cederYa = false;
 
   private escriturasEnCurso = 0;
   private alQuedarSinEscrituras: (() => void)[] = [];
@@ -85,21 +109,61 @@ export class Corrida implements CuentaMemoria {
   /// when the run keeps more than the heap can hold.
   ceder(): Promise<void> {
     this.revisar();
+    this.pila = 0;
+    this.sinIntentos = false;
     if (!turno.agotado) return turno.ceder();
     vigia.terminarPorcion(this);
     return turno.ceder();
   }
 
-  /// The start of a call; true when the program must await `ceder`. Fails
+  /// The start of a call whose frame weighs `peso` bytes on the stack; true
+  /// when the program must await `ceder`: when its slice is used up, or when
+  /// the frames entered since the stack last unwound would hold more than
+  /// `PILA_POR_TRAMO` (awaiting unwinds the stack of every caller). Fails
   /// when calls nest deeper than `MAXIMA_PROFUNDIDAD`.
-  entrar(): boolean {
+  entrar(peso = PESO_COMUN): boolean {
     if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
-    return this.paso() || this.profundidad % NIVELES_POR_TRAMO === 0;
+    this.pila += peso;
+    if (this.cederYa) {
+      this.cederYa = false;
+      return true;
+    }
+    return this.pila > PILA_POR_TRAMO || this.paso();
   }
 
-  /// The end of a call.
-  salir(): void {
+  /// The start of a call within an attempt: as `entrar`, but where the call
+  /// would have to give the thread back it counts nothing and ends the
+  /// attempt.
+  intento(peso: number): void {
+    if (++this.profundidad > MAXIMA_PROFUNDIDAD) throw new ErrorEjecucion(TEXTO_RECURSION);
+    this.pila += peso;
+    if (this.pila > PILA_POR_TRAMO || this.paso()) {
+      this.profundidad--;
+      this.pila -= peso;
+      throw INTERRUPCION;
+    }
+  }
+
+  /// A turn of a loop within an attempt: ends the attempt where the loop
+  /// would have to give the thread back.
+  pasoEnIntento(): void {
+    if (this.paso()) throw INTERRUPCION;
+  }
+
+  /// What ended an attempt: the failure of the program, thrown on, or the
+  /// interruption, or the engine's stack overflowing; then the call runs
+  /// again asynchronously, gives the thread back first, and tries nothing
+  /// until it has.
+  interrumpido(causa: unknown): void {
+    if (causa !== INTERRUPCION && limiteDelMotor(causa) !== "pila") throw causa;
+    this.sinIntentos = true;
+    this.cederYa = true;
+  }
+
+  /// The end of a call entered with `peso`.
+  salir(peso = PESO_COMUN): void {
     if (this.profundidad > 0) this.profundidad--;
+    this.pila = this.pila > peso ? this.pila - peso : 0;
   }
 
   // ---- objects -------------------------------------------------------------------
@@ -137,6 +201,30 @@ export class Corrida implements CuentaMemoria {
   private iniciarDesde(marca: number, objeto: unknown): unknown {
     if (this.porIniciar.length === marca) return objeto;
     return this.iniciar(this.porIniciar.splice(marca), objeto);
+  }
+
+  // ---- what the compiled text calls on every turn ---------------------------
+
+  // The run's own functions, called as they stand.
+
+  /// `objeto[clave]`: an element of an array, its index checked.
+  readonly elemento: (objeto: unknown, clave: unknown) => unknown = leerElemento;
+
+  /// `objeto[clave] = valor`, the index of an array checked; answers the value.
+  readonly guardar: (objeto: unknown, clave: unknown, valor: unknown) => unknown = guardarElemento;
+
+  /// Whether `tipo` is a basic type that plainly accepts `valor`: then a
+  /// parameter of that type needs no check of its own.
+  readonly directo: (tipo: unknown, valor: unknown) => boolean = pasaDirecto;
+
+  /// Marks a class of the program, whose accessors hold the member rules.
+  clase(clase: Function): void {
+    marcarClaseDelPrograma(clase);
+  }
+
+  /// Fails the read of a private member from outside.
+  privado(nombre: string): never {
+    throw accesoPrivado(nombre);
   }
 
   /// A member read written by the program whose name the engine also reads

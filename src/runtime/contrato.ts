@@ -38,3 +38,7 @@ export const CLAVE_ES_PROXY = "___esProxy";
 
 /// Read through the member rules, answers the object behind the proxy.
 export const CLAVE_INSTANCIA = "___instancia";
+
+/// The names of the members of the runtime's objects that answer with a
+/// promise: a call of a member of such a name may wait.
+export const MIEMBROS_QUE_ESPERAN: ReadonlySet<string> = new Set(["abraArchivo", "demeEscritor", "demeLector"]);

@@ -67,12 +67,12 @@ function leerComoPrograma(objeto: object, clave: string): unknown {
   if (propios) {
     for (const guardada of propios) {
       if (!tieneMiembro(objeto, guardada)) continue;
-      if (guardada.startsWith("__")) throw new ErrorEjecucion("No puede acceder a propiedad privada: " + clave);
+      if (guardada.startsWith("__")) throw accesoPrivado(clave);
       return Reflect.get(objeto, guardada);
     }
   }
   if (tieneMiembro(objeto, "_" + clave)) return Reflect.get(objeto, "_" + clave);
-  if (tieneMiembro(objeto, "__" + clave)) throw new ErrorEjecucion("No puede acceder a propiedad privada: " + clave);
+  if (tieneMiembro(objeto, "__" + clave)) throw accesoPrivado(clave);
   return Reflect.get(objeto, clave);
 }
 
@@ -103,7 +103,39 @@ export function leerMiembro(objeto: unknown, nombre: string): unknown {
     objeto !== null && (typeof objeto === "object" || typeof objeto === "function")
       ? (objeto as Record<symbol, unknown>)[LECTOR_DEL_PROGRAMA]
       : undefined;
-  return typeof lector === "function" ? lector(nombre) : (objeto as Record<string, unknown>)[nombre];
+  return typeof lector === "function" ? lector.call(objeto, nombre) : (objeto as Record<string, unknown>)[nombre];
+}
+
+/// A read of `clave` as a proxy of the rules in front of an object of the
+/// program answers it; a plain read for any other value.
+export function leerConReglas(objeto: unknown, clave: string | symbol): unknown {
+  if (!esDelPrograma(objeto)) return (objeto as Record<string | symbol, unknown>)[clave];
+  return reglas.get!(objeto, clave, objeto);
+}
+
+/// Whether a value is an object of a class of the program.
+function esDelPrograma(objeto: unknown): objeto is object {
+  return (
+    objeto !== null &&
+    (typeof objeto === "object" || typeof objeto === "function") &&
+    typeof (objeto as Record<symbol, unknown>)[LECTOR_DEL_PROGRAMA] === "function"
+  );
+}
+
+/// The failure of a read of a private member from outside its class.
+export function accesoPrivado(nombre: string): ErrorEjecucion {
+  return new ErrorEjecucion("No puede acceder a propiedad privada: " + nombre);
+}
+
+/// Marks the objects of a class of the program as such for `leerMiembro`.
+/// Their class holds the member rules as accessors, which the compile step
+/// writes, so they need no proxy in front of them.
+export function marcarClaseDelPrograma(clase: Function): void {
+  Object.defineProperty(clase.prototype, LECTOR_DEL_PROGRAMA, {
+    value: function (this: object, nombre: string) {
+      return leerComoPrograma(this, nombre);
+    },
+  });
 }
 
 /// A call of such a member, with `objeto` as its object.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import t from "../../tipovivo";
 import { Arreglo, NumeroNatural } from "../../src/runtime/Arreglo";
+import { guardarElemento, leerElemento } from "../../src/runtime/niveles";
 
 type Clase = new (...args: any[]) => unknown;
 type Nivel = any;
@@ -157,6 +158,37 @@ describe("Arreglo index checks", () => {
     await expect(Promise.resolve(a)).resolves.toBe(a);
     expect(typeof a[Symbol.iterator]).toBe("function");
     expect(a[Symbol.toPrimitive]).toBeUndefined();
+  });
+});
+
+describe("the compiled text's reads and writes of elements", () => {
+  const numero = new Number(1) as unknown as number;
+  const claves: unknown[] = [0, 2, -0, 3, -1, 1.5, NaN, Infinity, 1e21, "2", "x", "then", "length", numero, null, undefined, true];
+
+  /// What an access gives: its value (and the level after a write), or the failure's name and message.
+  function resultado(hacer: () => unknown, nivel?: unknown[]): unknown {
+    try {
+      const valor = hacer();
+      return nivel ? [valor, [nivel[0], nivel[1], nivel[2]]] : valor;
+    } catch (fallo) {
+      return [(fallo as Error).name, (fallo as Error).message];
+    }
+  }
+
+  it.each(claves.map((c) => [c]))("read and write under %j as the array's rules do", (clave) => {
+    const a = arreglo([3]);
+    const b = arreglo([3]);
+    expect(resultado(() => leerElemento(a, clave))).toEqual(resultado(() => a[clave as number]));
+    expect(resultado(() => guardarElemento(a, clave, 9), a)).toEqual(resultado(() => (b[clave as number] = 9), b));
+  });
+
+  it("read each level of a 2-D array, and any other value plainly", () => {
+    const m = arreglo([2, 3], String);
+    guardarElemento(leerElemento(m, 1), 2, "z");
+    expect([leerElemento(leerElemento(m, 1), 2), m[1][2], leerElemento({ clave: 4 }, "clave"), leerElemento("hola", 1)]).toEqual(["z", "z", 4, "o"]);
+    expect(resultado(() => leerElemento(undefined, 1))).toEqual(resultado(() => (undefined as unknown as number[])[1]));
+    expect(resultado(() => guardarElemento(null, 1, 0))).toEqual(["TypeError", "Cannot set properties of null (setting '1')"]);
+    expect(guardarElemento(5, 1, 0)).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { reglas } from "../../src/runtime/proxy";
+import { leerElemento } from "../../src/runtime/niveles";
+import { marcarClaseDelPrograma, reglas } from "../../src/runtime/proxy";
 
 class Base {
   _b = "de la base";
@@ -61,5 +62,23 @@ describe("reglas", () => {
   it("leaves the prototype's own names ordinary", () => {
     expect(p.constructor).toBe(Punto);
     expect(typeof p.toString).toBe("function");
+  });
+});
+
+describe("a read between brackets of an object of the program", () => {
+  class Marcado extends Punto {}
+  marcarClaseDelPrograma(Marcado);
+  const marcado = new Marcado();
+  const enProxy = new Proxy(marcado, reglas) as unknown as Record<string, unknown>;
+  const leer = (hacer: () => unknown) => {
+    try {
+      return hacer();
+    } catch (fallo) {
+      return (fallo as Error).message;
+    }
+  };
+
+  it.each([["x"], ["y"], ["m"], ["z"], ["_x"], ["toString"], ["___esProxy"], [1]])("answers %j as the rules of a proxy do", (clave) => {
+    expect(leer(() => leerElemento(marcado, clave))).toEqual(leer(() => enProxy[clave as string]));
   });
 });

@@ -49,13 +49,16 @@ it("loads the compile step lazily and compiles an annotated class in the browser
       };
       const ventana = window as unknown as { programa: (h: unknown) => Promise<unknown> };
       new Function("t", `return function () {\n${codigo}\n};`)(t)();
-      // The run as the compiled text calls it: no turn is ever due, objects are made plainly.
+      // The run as the compiled text calls it: no turn is ever due, objects are
+      // made plainly, no value passes a parameter without its check.
       const $corrida = {
         paso: () => false,
         entrar: () => false,
         salir: () => {},
         ceder: async () => {},
         crear: (Clase: new () => unknown) => new Clase(),
+        clase: () => {},
+        directo: () => false,
       };
       const x = await ventana.programa({ cantidad: { texto: "cantidad" }, $corrida });
       lineas.push(`x = ${String(x)}`);

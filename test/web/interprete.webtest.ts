@@ -53,3 +53,25 @@ it("runs a program in the browser: the compile step loaded on the first run, che
     await contexto.close();
   }
 });
+
+it("answers a finite recursion of large frames in the browser, and ends a runaway one with the Spanish record", async () => {
+  const contexto = await entorno.contexto("android");
+  const pagina = await contexto.newPage();
+  const declaraciones = Array.from({ length: 600 }, (_, i) => `el objeto v${i} es cantidad `).join("");
+  const programa = (llamada: string) =>
+    `clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { ${declaraciones}` +
+    `es n = 0 ? si: retorne 0 no: retorne f(n - 1) + 1 } tarea { el objeto a es A muestre ${llamada} }`;
+  try {
+    await pagina.goto(`${entorno.url}test/web/paginas/interprete.html`);
+    await pagina.waitForFunction(() => window.listo === true);
+    const finita = await pagina.evaluate((texto) => window.correrPrograma(texto, []), programa("a.f(1000)"));
+    expect([finita.errores, finita.dialogos]).toEqual([[], ["Muestre... 1000"]]);
+    const sinFin = await pagina.evaluate((texto) => window.correrPrograma(texto, []), programa("a.f(0 - 1)"));
+    expect(sinFin.errores.map((e) => e.recomendacion)).toEqual(["Demasiadas llamadas anidadas: revise que la recursión termine."]);
+  } catch (fallo) {
+    await guardarCaptura(pagina, "interprete-recursion");
+    throw fallo;
+  } finally {
+    await contexto.close();
+  }
+});

@@ -8,7 +8,7 @@ import {
   ParseCancellationException,
   PredictionMode,
 } from "antlr4ng";
-import { darCacheNueva } from "./cachePrediccion.js";
+import { darCacheCompartida, darCacheLexica } from "./cachePrediccion.js";
 import { SimuladorPrimeraPasada } from "./SimuladorPrimeraPasada.js";
 import type { RegistroError } from "../err/RegistroError.js";
 import { CONTACTE_2, type VadeloErrorListener } from "../err/VadeloErrorListener.js";
@@ -26,10 +26,10 @@ export function registroDesborde(): RegistroError {
 ///
 /// A first pass predicts with SLL, reports nothing and gives up at the first
 /// error; only when it fails, or the lexer met an error, is the text parsed
-/// again with full LL and the default error strategy. Each pass gets its own
-/// prediction cache. A text nested so deeply that the engine's stack overflows
-/// answers an empty tree and leaves `oyente` with the one record of
-/// `registroDesborde`.
+/// again with full LL and the default error strategy. Each pass predicts with
+/// the cache that all passes of its kind share. A text nested so deeply that
+/// the engine's stack overflows answers an empty tree and leaves `oyente`
+/// with the one record of `registroDesborde`.
 export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener): ProgContext {
   const tokens = parser.tokenStream;
   const lexer = tokens.tokenSource;
@@ -37,6 +37,11 @@ export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener):
     throw new Error("analizarProg needs a parser over a buffered token stream of a lexer.");
   }
   parser.buildParseTrees = true;
+  // The lexer starts anew over the shared cache, whatever it read before.
+  darCacheLexica(lexer);
+  lexer.reset();
+  tokens.setTokenSource(lexer);
+  parser.reset();
   try {
     const arbol = analizarSLL(parser, lexer);
     instalar(lexer, parser, oyente);
@@ -47,7 +52,7 @@ export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener):
     lexer.reset();
     tokens.setTokenSource(lexer);
     parser.reset();
-    darCacheNueva(parser).predictionMode = PredictionMode.LL;
+    darCacheCompartida(parser).predictionMode = PredictionMode.LL;
     return parser.prog();
   } catch (e) {
     if (!(e instanceof RangeError)) {
@@ -66,7 +71,7 @@ function analizarSLL(parser: VadeloParser, lexer: Lexer): ProgContext | null {
   lexer.addErrorListener(lexico);
   parser.removeErrorListeners();
   parser.errorHandler = new BailErrorStrategy();
-  darCacheNueva(parser, SimuladorPrimeraPasada);
+  darCacheCompartida(parser, SimuladorPrimeraPasada);
   try {
     const arbol = parser.prog();
     return lexico.errores === 0 ? arbol : null;

@@ -39,17 +39,13 @@ export function recorrer(oyente: ParseTreeListener, arbol: ParseTree): void {
 }
 
 /// Visits a terminal or an error node and answers true; answers false for a
-/// rule node, which it leaves alone.
+/// rule node, which it leaves alone. An error node is a terminal too, so a
+/// rule node takes one test.
 function visitarHoja(oyente: ParseTreeListener, nodo: ParseTree): boolean {
-  if (nodo instanceof ErrorNode) {
-    oyente.visitErrorNode(nodo);
-    return true;
-  }
-  if (nodo instanceof TerminalNode) {
-    oyente.visitTerminal(nodo);
-    return true;
-  }
-  return false;
+  if (!(nodo instanceof TerminalNode)) return false;
+  if (nodo instanceof ErrorNode) oyente.visitErrorNode(nodo);
+  else oyente.visitTerminal(nodo);
+  return true;
 }
 
 function entrar(oyente: ParseTreeListener, nodo: ParserRuleContext): Paso {

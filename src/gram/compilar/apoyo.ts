@@ -1,5 +1,5 @@
 import type * as bt from "@babel/types";
-import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, sentencia, si } from "./nodos";
+import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
 export const CORRIDA = "$c";
@@ -44,15 +44,17 @@ export function valorEsperado(espera: bt.ConditionalExpression): bt.Expression {
   return ((espera.test as bt.BinaryExpression).left as bt.AssignmentExpression).right;
 }
 
-/// `if ($c.op()) await $c.ceder();`: a turn of a loop (`paso`) or the start
-/// of a call (`entrar`) that gives the thread back when it is time to.
-export function cederSiToca(operacion: "paso" | "entrar"): bt.Statement {
-  return si(deLaCorrida(operacion), sentencia(esperar(deLaCorrida("ceder"))));
+/// `if ($c.paso()) await $c.ceder();`, a turn of a loop, or
+/// `if ($c.entrar(peso)) await $c.ceder();`, the start of a call whose frame
+/// weighs `peso` bytes on the stack: each gives the thread back when it is time to.
+export function cederSiToca(operacion: "paso" | "entrar", peso?: number): bt.Statement {
+  const argumentos = peso === undefined ? [] : [numero(peso)];
+  return si(deLaCorrida(operacion, ...argumentos), sentencia(esperar(deLaCorrida("ceder"))));
 }
 
-/// `try { cuerpo } finally { $c.salir(); }`
-export function conSalida(cuerpo: bt.Statement[]): bt.Statement {
-  return intentarConFinal(cuerpo, [sentencia(deLaCorrida("salir"))]);
+/// `try { cuerpo } finally { $c.salir(peso); }`
+export function conSalida(cuerpo: bt.Statement[], peso: number): bt.Statement {
+  return intentarConFinal(cuerpo, [sentencia(deLaCorrida("salir", numero(peso)))]);
 }
 
 /// `{ cuerpo }`

@@ -11,22 +11,38 @@ const generar = exportacion(generarModulo);
 
 /// Compiles a target text with the type plug-in "tipovivo", its checks and
 /// class descriptions on. The text is parsed once with the syntax the compile
-/// step accepts (annotations, markup and legacy class decorators), the plug-in
+/// step accepts (annotations and legacy class decorators), the plug-in
 /// makes its one walk over the tree, and the tree is printed; Babel's own
 /// traversal and scope set-up, which the plug-in does not need, are left out.
 /// The import line that the plug-in writes at the head is removed, so the
 /// result can be evaluated as the body of a function of `t`. Throws when the
 /// text is rejected.
 export function compilar(texto: string): string {
-  const arbol = parse(texto, {
-    sourceType: "module",
-    attachComment: false,
-    plugins: ["flow", "jsx", "decorators-legacy"],
-  });
+  const arbol = sinPilas(() =>
+    parse(texto, {
+      sourceType: "module",
+      attachComment: false,
+      plugins: ["flow", "decorators-legacy"],
+    }),
+  );
   transformarPrograma(arbol.program, texto, { check: true, annotate: true });
   // Never the compact layout Babel picks for long texts: the import line
   // must keep the form that is removed.
   return quitarImportacion(generar(arbol, { compact: false, comments: false }).code);
+}
+
+/// Runs `hacer` with errors that record no stack. The parser tries every
+/// cast «((a = b) : T)» as the head of an arrow function first and makes an
+/// error, which it drops, when no arrow follows: with a stack, those errors
+/// cost more than the rest of the parse of the cast.
+function sinPilas<T>(hacer: () => T): T {
+  const limite = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return hacer();
+  } finally {
+    Error.stackTraceLimit = limite;
+  }
 }
 
 /// Removes the import line of the type library when it opens the text; the

@@ -8,6 +8,8 @@ export const identificador = (name: string): bt.Identifier => ({ type: "Identifi
 
 export const texto = (value: string): bt.StringLiteral => ({ type: "StringLiteral", value }) as bt.StringLiteral;
 
+export const booleano = (value: boolean): bt.BooleanLiteral => ({ type: "BooleanLiteral", value }) as bt.BooleanLiteral;
+
 export const numero = (value: number): bt.NumericLiteral => ({ type: "NumericLiteral", value }) as bt.NumericLiteral;
 
 export const miembro = (object: bt.Expression, property: bt.Expression, computed = false): bt.MemberExpression =>
@@ -25,6 +27,9 @@ export const asignar = (operator: string, left: bt.LVal, right: bt.Expression): 
 
 export const binario = (operator: bt.BinaryExpression["operator"], left: bt.Expression, right: bt.Expression): bt.BinaryExpression =>
   ({ type: "BinaryExpression", operator, left, right }) as bt.BinaryExpression;
+
+export const logico = (operator: bt.LogicalExpression["operator"], left: bt.Expression, right: bt.Expression): bt.LogicalExpression =>
+  ({ type: "LogicalExpression", operator, left, right }) as bt.LogicalExpression;
 
 export const condicional = (test: bt.Expression, consequent: bt.Expression, alternate: bt.Expression): bt.ConditionalExpression =>
   ({ type: "ConditionalExpression", test, consequent, alternate }) as bt.ConditionalExpression;
@@ -46,6 +51,8 @@ export const bloque = (body: bt.Statement[]): bt.BlockStatement =>
 
 export const si = (test: bt.Expression, consequent: bt.Statement): bt.IfStatement =>
   ({ type: "IfStatement", test, consequent, alternate: null }) as bt.IfStatement;
+
+export const devolver = (argument: bt.Expression): bt.ReturnStatement => ({ type: "ReturnStatement", argument }) as bt.ReturnStatement;
 
 export const intentarConFinal = (cuerpo: bt.Statement[], final: bt.Statement[]): bt.TryStatement =>
   ({ type: "TryStatement", block: bloque(cuerpo), handler: null, finalizer: bloque(final) }) as unknown as bt.TryStatement;

@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { mapaDeTiposBasicos } from "../tiposBasicos";
+import { mapaDeTiposBasicos, TIPOS_BASICOS } from "../tiposBasicos";
 import { asignar, declarar, flechaDeValor, identificador, llamar, llamarMetodo, miembro, texto } from "./nodos";
 
 /// The name under which the compiled checks reach the type context. It holds
@@ -48,6 +48,12 @@ export interface Ligadura {
 export interface TipoConstruido {
   clave: string;
   construir: () => bt.Expression;
+  /// The name of the class of the program whose objects the type accepts,
+  /// when it is the type of such a class, already defined where it is made.
+  clase?: string;
+  /// Whether it is the type of "cantidad" or "caracter", as the prologue
+  /// binds it: the runtime's own type, made when the program starts.
+  basico?: boolean;
 }
 
 /// The type built for the name T at the annotated place: `any` for "any";
@@ -72,28 +78,42 @@ export function construirTipo(
       construir: () => llamada("ref", llamada("tdz", flechaDeValor(identificador(nombre)), texto(nombre))),
     };
   }
-  return { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
+  const tipo: TipoConstruido = { clave: "ref " + nombre, construir: () => llamada("ref", identificador(nombre)) };
+  if (enlace.indice >= 0) tipo.clase = nombre;
+  else if (TIPOS_BASICOS.some((t) => t.nombre === nombre)) tipo.basico = true;
+  return tipo;
 }
 
 /// The types a compiled program checks against, each built once, when it is
 /// first needed, and kept in a local of the program function (`$T1`, `$T2`…).
 export class TiposDelPrograma {
-  private readonly locales = new Map<string, string>();
+  private readonly locales = new Map<string, { local: string; tipo: bt.Expression; alInicio: boolean }>();
 
   /// The local holding the type of `clave`, built by `construir` on first use:
-  /// `($T1 ??= construir)`.
-  usar(clave: string, construir: () => bt.Expression): bt.Expression {
-    let local = this.locales.get(clave);
-    if (local === undefined) {
-      local = "$T" + (this.locales.size + 1);
-      this.locales.set(clave, local);
+  /// `($T1 ??= construir)`; or, for a type built `alInicio`, the local
+  /// itself, which `iniciales` gives its type when the program starts. The
+  /// expression that builds a type is made once and written at every use.
+  usar(clave: string, construir: () => bt.Expression, alInicio = false): bt.Expression {
+    let hecho = this.locales.get(clave);
+    if (hecho === undefined) {
+      const local = "$T" + (this.locales.size + 1);
+      hecho = { local, tipo: identificador(local), alInicio };
+      this.locales.set(clave, hecho);
+      // The type's own types (a parameter's) get their locals after its own.
+      hecho.tipo = construir();
     }
-    return asignar("??=", identificador(local), construir());
+    return hecho.alInicio ? identificador(hecho.local) : asignar("??=", identificador(hecho.local), hecho.tipo);
   }
 
-  /// `let $T1, $T2…;`, or none when no type was needed.
+  /// `let $T1, $T2…;` for the types built on first use, or none.
   declaracion(): bt.Statement | null {
-    if (this.locales.size === 0) return null;
-    return declarar("let", [...this.locales.values()].map((l) => [l, null]));
+    const locales = [...this.locales.values()].filter((h) => !h.alInicio);
+    if (locales.length === 0) return null;
+    return declarar("let", locales.map(({ local }) => [local, null]));
+  }
+
+  /// `const $T1 = …;` for each type built when the program starts.
+  iniciales(): bt.Statement[] {
+    return [...this.locales.values()].filter((h) => h.alInicio).map(({ local, tipo }) => declarar("const", [[local, tipo]]));
   }
 }

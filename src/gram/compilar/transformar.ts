@@ -24,8 +24,9 @@ import {
   quitarAnotacionesDeCabecera,
 } from "./descripcion";
 import { entreConIndicesUnaVez } from "./entre";
-import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, type ClaseCompilada } from "./miembros";
-import { declarar, identificador, llamar, miembro, numero, sentencia, texto } from "./nodos";
+import { claveGuardada, esNombreDelMotor, leerClase, listaDeApartados, reglasDeClase, type ClaseCompilada } from "./miembros";
+import { asignar, binario, bloque, booleano, declarar, devolver, identificador, llamar, logico, miembro, numero, sentencia, si, texto } from "./nodos";
+import { analizarSincronia, type Sincronia } from "./sincronia";
 import {
   CONTEXTO,
   TiposDelPrograma,
@@ -61,8 +62,10 @@ const HIJOS: Record<string, readonly string[]> = Object.fromEntries(
 );
 
 /// How a function of the text runs: the program function, a method or the
-/// task (asynchronous), or a constructor (whose work becomes asynchronous).
-type Clase = "programa" | "asincrona" | "constructor" | "otra";
+/// task (asynchronous), a method that never waits (made synchronous), the
+/// version of a method that is tried at once (`Sincronia.doble`), or a
+/// constructor (whose work becomes asynchronous).
+type Clase = "programa" | "asincrona" | "sincrona" | "intento" | "constructor" | "otra";
 
 interface Marco {
   clase: Clase;
@@ -72,7 +75,7 @@ interface Marco {
   usaAcumulado: boolean;
   /// Each typed parameter's name and its type.
   parametros: Map<string, TipoConstruido>;
-  /// Whether the returned values are checked (a return type is written).
+  /// Whether a return type is written.
   retorno: boolean;
 }
 
@@ -94,6 +97,18 @@ class Compilacion {
   private programa: bt.FunctionExpression | null = null;
   private readonly descritas: { indice: number; clase: bt.ClassDeclaration; decorador: bt.Expression }[] = [];
   private readonly lecturasDelMotor = new WeakSet<bt.Node>();
+  /// Members that are written or updated, not read.
+  private readonly sinLectura = new WeakSet<bt.Node>();
+  /// The run's reads of elements, which answer no promise.
+  private readonly elementos = new WeakSet<bt.Node>();
+  /// Calls written in place of a call that reaches only methods that never wait.
+  private readonly llamadasSincronas = new WeakSet<bt.Node>();
+  private sincronia: Sincronia | null = null;
+  /// The methods of the class being walked that are compiled twice, each with
+  /// its copy, which becomes the version tried at once.
+  private dobles: { original: bt.ClassMethod; copia: bt.ClassMethod }[] = [];
+  /// Each such copy's method.
+  private readonly originales = new WeakMap<bt.Node, bt.ClassMethod>();
   private hayAnotaciones = false;
   private escribioCheck = false;
   private usaCorrida = false;
@@ -157,6 +172,13 @@ class Compilacion {
       case "ArrowFunctionExpression":
         this.entrarFuncion(nodo);
         return;
+      case "AssignmentExpression":
+        return this.entrarAsignacion(nodo);
+      case "UpdateExpression":
+        this.sinLectura.add(nodo.argument);
+        return;
+      case "NewExpression":
+        return objetoSinReglas(nodo) ?? undefined;
     }
   }
 
@@ -177,9 +199,6 @@ class Compilacion {
         return this.salirMolde(nodo);
       case "AssignmentExpression":
         this.salirAsignacion(nodo);
-        return;
-      case "ReturnStatement":
-        this.salirRetorno(nodo);
         return;
       case "WhileStatement":
       case "ForStatement":
@@ -206,6 +225,7 @@ class Compilacion {
     if (this.programa === null && esDefinicionDePrograma(asignacion)) {
       const programa = asignacion.right;
       this.programa = programa;
+      this.sincronia = analizarSincronia(programa.body.body);
       this.ligaduras.clear();
       for (const nombre of DEL_PROLOGO) this.ligaduras.set(nombre, { indice: -1 });
       programa.body.body.forEach((s, i) => {
@@ -218,11 +238,28 @@ class Compilacion {
   }
 
   /// A wait: for a call (or an object made), only when it answers a promise;
-  /// a read of a variable or member never holds one and is not waited for.
+  /// a read of a variable or member never holds one, nor does a call of
+  /// methods that never wait, and neither is waited for.
   private salirEspera(espera: bt.AwaitExpression): bt.Node {
     const valor = espera.argument;
-    if (valor.type !== "CallExpression") return valor;
+    if (valor.type !== "CallExpression" || this.esSincrona(valor) || this.elementos.has(valor)) return valor;
+    // Within an attempt, every call answers at once.
+    if (this.marco().clase === "intento") return valor;
     return this.esperar(valor);
+  }
+
+  /// An element written, `a[i] = v`, goes through the run, which checks
+  /// the index: `$c.guardar(a, i, v)`. The index of a level is read before
+  /// the value is computed, as in the assignment.
+  private entrarAsignacion(asignacion: bt.AssignmentExpression): bt.Node | void {
+    const destino = asignacion.left;
+    if (!bt.isMemberExpression(destino) || !destino.computed) return;
+    if (asignacion.operator !== "=") {
+      this.sinLectura.add(destino);
+      return;
+    }
+    this.usaCorrida = true;
+    return deLaCorrida("guardar", destino.object as bt.Expression, destino.property as bt.Expression, asignacion.right);
   }
 
   private esperar(valor: bt.Expression): bt.Expression {
@@ -247,20 +284,39 @@ class Compilacion {
   /// A call of a member that the engine also reads goes through the run; a
   /// call in a constructor's work is waited for, as in any other body.
   private salirLlamada(llamadaNodo: bt.CallExpression): bt.Node | void {
+    if (this.marco().clase === "intento") this.llamadaEnIntento(llamadaNodo);
     let resultado: bt.Expression = llamadaNodo;
     const objetivo = llamadaNodo.callee;
     if (this.lecturasDelMotor.has(objetivo) && bt.isCallExpression(objetivo)) {
       resultado = deLaCorrida("llamar", ...(objetivo.arguments as bt.Expression[]), ...(llamadaNodo.arguments as bt.Expression[]));
+      if (this.esSincrona(llamadaNodo)) this.llamadasSincronas.add(resultado);
     }
-    if (this.marco().clase === "constructor" && !bt.isSuper(llamadaNodo.callee)) return this.esperar(resultado);
+    if (this.marco().clase === "constructor" && !bt.isSuper(llamadaNodo.callee) && !this.esSincrona(resultado)) {
+      return this.esperar(resultado);
+    }
     return resultado === llamadaNodo ? undefined : resultado;
+  }
+
+  /// Within an attempt, a call on `this` of a method that is compiled twice
+  /// calls its version tried at once, as its method would.
+  private llamadaEnIntento(llamadaNodo: bt.CallExpression): void {
+    const objetivo = llamadaNodo.callee;
+    if (!bt.isMemberExpression(objetivo) || objetivo.computed || !bt.isThisExpression(objetivo.object)) return;
+    if (!bt.isIdentifier(objetivo.property) || !this.sincronia?.nombreDoble(objetivo.property.name)) return;
+    objetivo.property = identificador(objetivo.property.name + SUFIJO_INTENTO);
+  }
+
+  /// Whether a call reaches only methods that never wait.
+  private esSincrona(llamadaNodo: bt.Node): boolean {
+    return this.llamadasSincronas.has(llamadaNodo) || this.sincronia?.llamadaSincrona(llamadaNodo) === true;
   }
 
   /// `this.` members take the key their class stores them under; a member
   /// that the program names after "." and that the engine also reads is read
   /// through the run.
   private salirMiembro(miembro: bt.MemberExpression): bt.Node | void {
-    if (miembro.computed || miembro.property.type !== "Identifier") return;
+    if (miembro.computed) return this.salirElemento(miembro);
+    if (miembro.property.type !== "Identifier") return;
     const nombre = miembro.property.name;
     if (miembro.object.type === "ThisExpression") {
       const guardada = claveGuardada(this.claseActual, nombre);
@@ -271,6 +327,16 @@ class Compilacion {
     this.usaCorrida = true;
     const lectura = deLaCorrida("leer", miembro.object as bt.Expression, texto(nombre));
     this.lecturasDelMotor.add(lectura);
+    return lectura;
+  }
+
+  /// An element read, `a[i]`, goes through the run, which checks the index:
+  /// `$c.elemento(a, i)`.
+  private salirElemento(miembro: bt.MemberExpression): bt.Node | void {
+    if (this.sinLectura.has(miembro)) return;
+    this.usaCorrida = true;
+    const lectura = deLaCorrida("elemento", miembro.object as bt.Expression, miembro.property as bt.Expression);
+    this.elementos.add(lectura);
     return lectura;
   }
 
@@ -291,16 +357,13 @@ class Compilacion {
     if (tipo) asignacion.right = asercion(this.usarTipo(tipo), asignacion.right);
   }
 
-  private salirRetorno(retorno: bt.ReturnStatement): void {
-    if (this.funcion()?.retorno && retorno.argument) retorno.argument = asercion(this.tipoDeRetorno(), retorno.argument);
-  }
-
   /// Every turn of a loop may give the screen its turn.
   private salirBucle(bucle: bt.WhileStatement | bt.ForStatement | bt.DoWhileStatement): void {
-    if (!this.puedeEsperar()) return;
+    const enIntento = this.marco().clase === "intento";
+    if (!this.puedeEsperar() && !enIntento) return;
     this.usaCorrida = true;
     const cuerpo = bucle.body.type === "BlockStatement" ? bucle.body : enBloque([bucle.body]);
-    cuerpo.body.unshift(cederSiToca("paso"));
+    cuerpo.body.unshift(enIntento ? sentencia(deLaCorrida("pasoEnIntento")) : cederSiToca("paso"));
     bucle.body = cuerpo;
   }
 
@@ -310,7 +373,16 @@ class Compilacion {
     const clase: Clase =
       funcion === this.programa ? "programa"
         : bt.isClassMethod(funcion) && funcion.kind === "constructor" ? "constructor"
-          : funcion.async ? "asincrona" : "otra";
+          : this.originales.has(funcion) ? "intento"
+            : this.sincronia?.sincrono(funcion) ? "sincrona"
+              : funcion.async ? "asincrona" : "otra";
+    if (clase === "sincrona" || clase === "intento") funcion.async = false;
+    if (bt.isClassMethod(funcion) && clase === "asincrona" && this.sincronia?.doble(funcion)) {
+      const copia = bt.cloneNode(funcion, true);
+      this.originales.set(copia, funcion);
+      this.dobles.push({ original: funcion, copia });
+    }
+    if (clase === "constructor") quitarCierreConReglas(funcion.body as bt.BlockStatement);
     const marco: Marco = { clase, usaEsperado: false, usaAcumulado: false, parametros: new Map(), retorno: false };
     for (const parametro of funcion.params) {
       const nombre = nombreDeParametro(parametro);
@@ -337,10 +409,8 @@ class Compilacion {
     }
     const cabeza: bt.Statement[] = [];
     for (const [nombre, tipo] of marco.parametros) {
-      const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
-        llamada("param", texto(nombre), this.usarTipo(tipo)),
-      );
-      cabeza.push(sentencia(asercion(parametro, identificador(nombre))));
+      // `any` accepts every value: its check could never fail.
+      if (tipo.clave !== "any") cabeza.push(sentencia(this.revisionDeParametro(nombre, tipo)));
     }
     if (cabeza.length > 0 || marco.retorno) this.escribioCheck = true;
     const cuerpo = funcion.body;
@@ -352,17 +422,46 @@ class Compilacion {
       if (clase) clase.difiere = difiere || trasLaBase;
       return;
     }
-    if (marco.clase === "asincrona") {
+    if (marco.clase === "intento") {
       this.usaCorrida = true;
+      const peso = this.sincronia?.peso(this.originales.get(funcion)!) ?? 0;
       cuerpo.body = [
         ...locales(marco),
         ...cabeza,
-        cederSiToca("entrar"),
-        conSalida(cuerpo.body),
+        sentencia(deLaCorrida("intento", numero(peso))),
+        conSalida(cuerpo.body, peso),
       ];
       return;
     }
-    cuerpo.body.unshift(...cabeza);
+    if (marco.clase === "asincrona") {
+      this.usaCorrida = true;
+      const peso = this.sincronia?.peso(funcion) ?? 0;
+      cuerpo.body = [
+        ...locales(marco),
+        ...cabeza,
+        cederSiToca("entrar", peso),
+        conSalida(cuerpo.body, peso),
+      ];
+      return;
+    }
+    cuerpo.body.unshift(...locales(marco), ...cabeza);
+  }
+
+  /// The check of a typed parameter, `($T2 ??= $t.param("____a", $T1 ??=
+  /// …)).assert(____a)`, made only for a value its type does not plainly
+  /// accept: behind `____a instanceof Clase ||` for the type of a class, and
+  /// behind `$c.directo($T1 ??= $t.ref(cantidad), ____a) ||` for a basic type.
+  private revisionDeParametro(nombre: string, tipo: TipoConstruido): bt.Expression {
+    const parametro = this.tipos.usar("param " + nombre + " " + tipo.clave, () =>
+      llamada("param", texto(nombre), this.usarTipo(tipo)),
+    );
+    const revision = asercion(parametro, identificador(nombre));
+    if (tipo.clase !== undefined) {
+      return logico("||", binario("instanceof", identificador(nombre), identificador(tipo.clase)), revision);
+    }
+    if (!tipo.basico) return revision;
+    this.usaCorrida = true;
+    return logico("||", deLaCorrida("directo", this.usarTipo(tipo), identificador(nombre)), revision);
   }
 
   private cerrarPrograma(programa: bt.FunctionExpression, marco: Marco): void {
@@ -377,6 +476,8 @@ class Compilacion {
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
     cabeza.push(...locales(marco));
+    // The basic types, once the prologue has bound them.
+    cuerpo.splice(finDelPrologo(cuerpo), 0, ...this.tipos.iniciales());
     cuerpo.unshift(...cabeza);
   }
 
@@ -387,6 +488,7 @@ class Compilacion {
     const registro = leerClase(clase, base);
     if (registro.nombre) this.clases.set(registro.nombre, registro);
     this.claseActual = registro;
+    this.dobles = [];
     if (!this.annotate || !bt.isClassDeclaration(clase) || this.programa === null) return;
     const cuerpo = this.programa.body.body;
     const indice = cuerpo.indexOf(clase);
@@ -399,9 +501,19 @@ class Compilacion {
 
   private salirClase(clase: bt.Class): void {
     const registro = this.claseActual;
+    for (const { original, copia } of this.dobles.splice(0)) {
+      const nombre = (original.key as bt.Identifier).name;
+      original.key = identificador(nombre + SUFIJO_ASINCRONO);
+      const intento = this.recorrer(copia) as bt.ClassMethod;
+      intento.key = identificador(nombre + SUFIJO_INTENTO);
+      clase.body.body.push(intento, entradaDoble(nombre, original.params));
+    }
     this.claseActual = null;
-    const lista = registro ? listaDeApartados(registro) : null;
+    if (!registro) return;
+    const lista = listaDeApartados(registro);
     if (lista) clase.body.body.push(lista);
+    this.usaCorrida = true;
+    clase.body.body.push(...reglasDeClase(registro, this.sincronia?.nombresLeidos ?? new Set()));
   }
 
   // ---- helpers ---------------------------------------------------------------
@@ -430,13 +542,18 @@ class Compilacion {
 
   /// The program's local holding a type, built on first use.
   private usarTipo(tipo: TipoConstruido): bt.Expression {
-    return this.tipos.usar(tipo.clave, tipo.construir);
+    return this.tipos.usar(tipo.clave, tipo.construir, tipo.basico === true);
   }
+}
 
-  /// `return` of `mixed`: whatever the written return type, a returned value never fails.
-  private tipoDeRetorno(): bt.Expression {
-    return this.tipos.usar("retorno", () => llamada("return", llamada("mixed")));
-  }
+/// Where the prologue's bindings (`const cantidad = h.cantidad;`…) end
+/// among the statements of the program function.
+function finDelPrologo(cuerpo: readonly bt.Statement[]): number {
+  let fin = 0;
+  cuerpo.forEach((s, i) => {
+    if (bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id) && DEL_PROLOGO.includes(d.id.name))) fin = i + 1;
+  });
+  return fin;
 }
 
 /// `let $v, $s;`, the locals a compiled body uses, or nothing.
@@ -463,6 +580,73 @@ function valorPlano(clase: bt.Identifier, args: bt.Expression[], vacio: bt.Expre
   if (args.length === 0) return vacio;
   if (args.length === 1 && args[0]!.type === literal) return args[0]!;
   return llamar(clase, args);
+}
+
+/// The keys of the two versions of a method compiled twice: the method's
+/// key followed by these.
+const SUFIJO_ASINCRONO = "$a";
+const SUFIJO_INTENTO = "$s";
+
+/// The method of a method compiled twice: within an attempt, its version
+/// tried at once; while the run tries nothing, its asynchronous version;
+/// otherwise an attempt of the version tried at once, and when that is
+/// interrupted, the asynchronous version.
+/// `m(a) { if ($c.enIntento) return this.m$s(a); if ($c.sinIntentos) return
+/// this.m$a(a); $c.enIntento = true; try { return this.m$s(a); } catch ($e)
+/// { $c.interrumpido($e); } finally { $c.enIntento = false; } return this.m$a(a); }`
+function entradaDoble(nombre: string, parametros: bt.Function["params"]): bt.ClassMethod {
+  const nombres = parametros.map((p) => (p as bt.Identifier).name);
+  const version = (sufijo: string) =>
+    devolver(llamar(miembro({ type: "ThisExpression" } as bt.ThisExpression, identificador(nombre + sufijo)), nombres.map(identificador)));
+  const deCorrida = (campo: string) => miembro(identificador(CORRIDA), identificador(campo));
+  const intento = {
+    type: "TryStatement",
+    block: bloque([version(SUFIJO_INTENTO)]),
+    handler: {
+      type: "CatchClause",
+      param: identificador("$e"),
+      body: bloque([sentencia(deLaCorrida("interrumpido", identificador("$e")))]),
+    },
+    finalizer: bloque([sentencia(asignar("=", deCorrida("enIntento"), booleano(false)))]),
+  } as unknown as bt.TryStatement;
+  const cuerpo = [
+    si(deCorrida("enIntento"), version(SUFIJO_INTENTO)),
+    si(deCorrida("sinIntentos"), version(SUFIJO_ASINCRONO)),
+    sentencia(asignar("=", deCorrida("enIntento"), booleano(true))),
+    intento,
+    version(SUFIJO_ASINCRONO),
+  ];
+  return {
+    type: "ClassMethod",
+    kind: "method",
+    key: identificador(nombre),
+    params: nombres.map(identificador),
+    body: bloque(cuerpo),
+    computed: false,
+    static: false,
+    async: false,
+    generator: false,
+  } as unknown as bt.ClassMethod;
+}
+
+/// `new Proxy(this['___esProxy'] ? this['___instancia'] : this, reglas)` and
+/// `new Proxy(this, reglas)`: the object itself, whose class's prototype
+/// holds the member rules (`reglasDeClase`).
+function objetoSinReglas(nuevo: bt.NewExpression): bt.Expression | null {
+  if (!bt.isIdentifier(nuevo.callee, { name: "Proxy" }) || nuevo.arguments.length !== 2) return null;
+  if (!bt.isIdentifier(nuevo.arguments[1], { name: "reglas" })) return null;
+  const objeto = nuevo.arguments[0] as bt.Expression;
+  return bt.isConditionalExpression(objeto) && bt.isThisExpression(objeto.alternate) ? objeto.alternate : objeto;
+}
+
+/// Removes the closing lines of a translated constructor, which hand out
+/// the object behind a proxy of the member rules: `let proxy; if(…) proxy =
+/// …; else proxy = …; return proxy;`.
+function quitarCierreConReglas(cuerpo: bt.BlockStatement): void {
+  const i = cuerpo.body.findIndex(
+    (s) => bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id, { name: "proxy" })),
+  );
+  if (i >= 0) cuerpo.body.splice(i);
 }
 
 /// The import line, written exactly as `LINEA_IMPORTACION`.

@@ -1,10 +1,9 @@
 import { plataforma } from "../../plataforma";
-import { consolaMuda } from "../../plataforma/consola";
 
-/// Whether trace lines reach anyone: false while the console is the silent
-/// one, so callers can skip building texts that nobody reads.
+/// Whether trace lines reach anyone: false while the console drops them, so
+/// callers can skip building texts that nobody reads.
 export function trazaActiva(): boolean {
-  return plataforma.consola !== consolaMuda;
+  return plataforma.consola.traza !== false;
 }
 
 /// Writes one trace line to the console.

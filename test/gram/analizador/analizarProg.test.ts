@@ -58,7 +58,7 @@ describe("analizarProg", () => {
     const tiempo = (n: number) => {
       const texto = CLASE.repeat(n);
       let menor = Infinity;
-      for (let i = 0; i < 2; i++) {
+      for (let i = 0; i < 3; i++) {
         const inicio = performance.now();
         const { arbol, errores } = analizar(texto);
         menor = Math.min(menor, performance.now() - inicio);

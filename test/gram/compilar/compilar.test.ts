@@ -42,16 +42,16 @@ const PUNTO = programa(
 );
 
 describe("compiled texts run", () => {
-  it("runs the translated Punto program: description, parameter check, cast, in that order", async () => {
+  it("runs the translated Punto program: basic type, description, parameter check, cast, in that order", async () => {
     const compilado = compilar(PUNTO);
     expect(compilado).not.toContain(" : cantidad");
     expect(await ejecutar(PUNTO)).toEqual([
+      "ref(cantidad)",
       "ref(cantidad)",
       'param("____d", ref(cantidad))',
       'method("_mueva", param("____d", ref(cantidad)))',
       'class("Punto", method("_mueva", param("____d", ref(cantidad))))',
       "annotate Punto",
-      "ref(cantidad)",
       'param("____d", ref(cantidad))',
       'param("____d", ref(cantidad)).assert(2)',
       "ref(cantidad).assert(2)",
@@ -73,11 +73,11 @@ describe("compiled texts run", () => {
       ),
     );
     expect(await ejecutar(texto, [2])).toEqual([
+      "ref(cantidad)",
       'entre cantidad "entre n"',
       "muestre 2",
       "muestre 1",
       "muestre 4",
-      "ref(cantidad)",
       "ref(cantidad).assert(1)",
       "ref(cantidad).assert(0)",
     ]);
@@ -107,15 +107,15 @@ describe("the compiled form", () => {
         "$t.return($t.ref(caracter)))))(class Nodo extends Base {",
       "    async _m(____n, ____x) {",
       "      let $v;",
-      '      ($T3 ??= $t.param("____n", $T4 ??= $t.ref(Nodo))).assert(____n);',
-      '      ($T5 ??= $t.param("____x", $T1 ??= $t.ref(cantidad))).assert(____x);',
-      "      if ($c.entrar()) await $c.ceder();",
+      '      ____n instanceof Nodo || ($T2 ??= $t.param("____n", $T3 ??= $t.ref(Nodo))).assert(____n);',
+      '      $c.directo($T1, ____x) || ($T4 ??= $t.param("____x", $T1)).assert(____x);',
+      "      if ($c.entrar(400)) await $c.ceder();",
       "      try {",
-      "        ____x = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre x')) instanceof $Promesa ? await $v : $v);",
-      "        ($T1 ??= $t.ref(cantidad)).assert(____x = ($T1 ??= $t.ref(cantidad)).assert(2));",
-      "        return ($T2 ??= $t.return($t.mixed())).assert(____n);",
+      "        ____x = $T1.assert(($v = entre('cantidad', 'entre x')) instanceof $Promesa ? await $v : $v);",
+      "        $T1.assert(____x = $T1.assert(2));",
+      "        return ____n;",
       "      } finally {",
-      "        $c.salir();",
+      "        $c.salir(400);",
       "      }",
       "    }",
       "    constructor() {",
@@ -129,8 +129,8 @@ describe("the compiled form", () => {
     );
     const registro = await ejecutar(texto);
     const tras = registro.slice(registro.indexOf("annotate Cuenta") + 1);
+    expect(registro[0]).toBe("ref(cantidad)");
     expect(tras).toEqual([
-      "ref(cantidad)",
       'param("____a", ref(cantidad))',
       'param("____a", ref(cantidad)).assert(1)',
       "ref(cantidad).assert(5)",
@@ -173,7 +173,7 @@ describe("the import line", () => {
     const compilado = compilar(texto);
     expect(compilado.startsWith("\nconst $t = t;\n")).toBe(true);
     expect(compilado).toContain(LINEA_IMPORTACION);
-    expect((await ejecutar(texto))[0]).toBe(`muestre "${LINEA_IMPORTACION}"`);
+    expect((await ejecutar(texto)).filter((l) => l.startsWith("muestre"))).toEqual([`muestre "${LINEA_IMPORTACION}"`]);
   });
 
   it.each([
@@ -197,19 +197,15 @@ describe("typed parameters", () => {
       tarea("let ____c = new Cuenta();", ...llamadas),
     );
 
-  it("are checked at the start of the body, in order, each type built on its first use", async () => {
+  it("are checked at the start of the body, in order, each parameter's type built on its first use", async () => {
     const registro = await ejecutar(CUENTA('await ____c.mover(5,"x");'));
+    expect(registro.slice(0, 2)).toEqual(["ref(cantidad)", "ref(caracter)"]);
     expect(registro.slice(registro.indexOf("annotate Cuenta") + 1)).toEqual([
-      "ref(cantidad)",
       'param("____a", ref(cantidad))',
       'param("____a", ref(cantidad)).assert(5)',
-      "ref(caracter)",
       'param("____b", ref(caracter))',
       'param("____b", ref(caracter)).assert("x")',
       "muestre 1",
-      "mixed()",
-      "return(mixed())",
-      "return(mixed()).assert(5)",
     ]);
   });
 
@@ -234,7 +230,7 @@ describe("typed parameters", () => {
       tarea("let ____l = new Lectura();", "await ____l.lea(1);"),
     );
     expect(compilar(texto)).toContain(
-      "____a = ($T1 ??= $t.ref(cantidad)).assert(($v = entre('cantidad', 'entre a')) instanceof $Promesa ? await $v : $v);",
+      "____a = $T1.assert(($v = entre('cantidad', 'entre a')) instanceof $Promesa ? await $v : $v);",
     );
     expect((await ejecutar(texto, [7])).slice(-3)).toEqual([
       'entre cantidad "entre a"',
@@ -251,10 +247,10 @@ describe("typed parameters", () => {
       clase("class Caso", metodo("async _m(____a : cantidad)", "((____a = 5) : caracter);"), constructorVacio()),
       tarea("let ____o = new Caso();", "await ____o.m(1);"),
     );
-    expect(compilar(texto)).toContain("($T2 ??= $t.ref(caracter)).assert(____a = ($T1 ??= $t.ref(cantidad)).assert(5));");
+    expect(compilar(texto)).toContain("$T2.assert(____a = $T1.assert(5));");
     const { fallo, registro } = await fallar(texto);
     expect((fallo as TypeError).message).toBe("caracter rechaza 5");
-    expect(registro.slice(-3)).toEqual(["ref(caracter)", "ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
+    expect(registro.slice(-2)).toEqual(["ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
   });
 });
 
@@ -266,29 +262,28 @@ describe("casts", () => {
         "((____y = ((____x = 5) : cantidad)) : caracter);",
       ),
     );
-    expect(compilar(texto)).toContain("($T2 ??= $t.ref(caracter)).assert(____y = ($T1 ??= $t.ref(cantidad)).assert(____x = 5));");
+    expect(compilar(texto)).toContain("$T2.assert(____y = $T1.assert(____x = 5));");
     const { fallo, registro } = await fallar(texto);
     expect((fallo as TypeError).message).toBe("caracter rechaza 5");
-    expect(registro).toEqual(["ref(caracter)", "ref(cantidad)", "ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
+    expect(registro).toEqual(["ref(cantidad)", "ref(caracter)", "ref(cantidad).assert(5)", "ref(caracter).assert(5)"]);
   });
 
   it("of an array element keep the element as target", () => {
     const texto = programa(tarea("let ____a = new Arreglo([3],'____a', Number, [],false);", "((____a[1] = 0) : cantidad);"));
-    expect(compilar(texto)).toContain("($T1 ??= $t.ref(cantidad)).assert(____a[1] = 0);");
+    expect(compilar(texto)).toContain("$T1.assert($c.guardar(____a, 1, 0));");
   });
 });
 
 describe("return types", () => {
-  it("pass every returned value through return of mixed, whatever the written type", async () => {
+  it("return every value as it is, whatever the written type", async () => {
     const texto = programa(
       clase("class Eco", metodo("async _eco(____v : any): caracter", "return (await ____v);"), constructorVacio()),
       tarea("let ____e = new Eco();", "await muestre(((await ____e.eco(3))));"),
     );
     const compilado = compilar(texto);
-    expect(compilado).toContain("return ($T1 ??= $t.return($t.mixed())).assert(____v);");
-    const registro = await ejecutar(texto);
-    expect(registro).toContain("return(mixed()).assert(3)");
-    expect(registro.at(-1)).toBe("muestre 3");
+    expect(compilado).toContain("return ____v;");
+    expect(compilado).not.toContain("mixed");
+    expect((await ejecutar(texto)).at(-1)).toBe("muestre 3");
   });
 });
 
@@ -308,7 +303,7 @@ describe("the type built for a name", () => {
     );
     const { t, registro } = contextoGrabador();
     await correr(evaluar(compilar(texto), t), registro).catch(() => undefined);
-    expect(registro.slice(registro.indexOf("annotate Usa") + 1)[0]).toBe(construido);
+    expect(registro).toContain(`class("Usa", method("_m", param("____x", ${construido})))`);
   });
 });
 
@@ -357,7 +352,8 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("Nodo", method("_enlace", param("____n", ref(tdz(Nodo))), return(ref(tdz(Nodo)))))');
-    expect(registro).toContain('param("____n", ref(Nodo)).assert(Nodo{})');
+    // An object of the class passes its parameter without the type's own check.
+    expect(registro).not.toContain('param("____n", ref(Nodo))');
     expect(registro.at(-1)).toBe('muestre "ok"');
     const { fallo } = await fallar(texto.replace("enlace((await ____b))", "enlace(5)"));
     expect((fallo as TypeError).message).toBe("____n rechaza 5");
@@ -370,7 +366,7 @@ describe("class descriptions", () => {
     );
     const registro = await ejecutar(texto);
     expect(registro).toContain('class("t", method("_m", param("____x", ref(tdz(t)))))');
-    expect(registro.slice(-2)).toEqual(['param("____x", ref(t)).assert(t{})', 'muestre "t"']);
+    expect(registro.slice(-2)).toEqual(["annotate t", 'muestre "t"']);
   });
 });
 

@@ -96,6 +96,23 @@ describe("flat lists are not nesting", () => {
   it.each([
     ["a sum of 10,000 operands", `tarea { muestre 1${veces(9999, "+1")} }`, "10000"],
     ["a «muestre» of 4,000 values", `tarea { muestre 1${veces(3999, ", 0")} }`, "1" + veces(3999, "0")],
+    // In methods the compile step may make synchronous or compile twice.
+    [
+      "a sum of 10,000 operands in a method that calls nothing",
+      `clase C publicos: mensajes: f(a es cantidad) es_funcion cantidad retorne a${veces(9999, " + a")}
+       tarea { el objeto c es C  muestre c.f(1) }`,
+      "10000",
+    ],
+    [
+      "a sum of 10,000 operands in a method that loops and writes nothing",
+      `clase C publicos: mensajes: f(a es cantidad) es_funcion cantidad {
+         el objeto i es cantidad
+         variando i desde 1 hasta 2 haga: copie a${veces(9999, " + 1")} en a
+         retorne a
+       }
+       tarea { el objeto c es C  muestre c.f(0) }`,
+      "19998",
+    ],
   ])("nor %s", async (_caso, texto, visto) => {
     const { dialogos } = escena();
     const { errores } = await correr(texto);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CERRAR, DialogosGuion } from "../../../src/plataforma/dialogos-guion";
+import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
 import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
 
 afterEach(restaurarPlataforma);
@@ -81,6 +82,55 @@ describe("whole programs with scripted dialogs", () => {
     escena();
     const { errores, llamadas } = await correr(texto);
     expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
+  });
+
+  // Each failure comes from a method that the task calls at every turn of a
+  // loop, after some turns have run: methods that never wait, a method that
+  // loops, a recursion.
+  const CAJA = (llamada: string) => `
+clase Caja
+privados:
+  el objeto secreto es cantidad
+  el objeto total es cantidad
+publicos:
+  los objetos v[3] son cantidad
+  mensajes:
+    lea(i es cantidad) es_funcion cantidad retorne v[i]
+    sume(n es cantidad) es_funcion cantidad {
+      el objeto k es cantidad
+      copie 0 en total
+      variando k desde 0 hasta n haga: copie total + v[k] en total
+      retorne total
+    }
+    espie(otra es Caja) es_funcion cantidad retorne otra.secreto + 1
+    doble(x es cantidad) es_funcion cantidad retorne x * 2
+    pida(x es caracter) es_funcion cantidad retorne doble(x)
+    sinFin(n es cantidad) es_funcion cantidad retorne sinFin(n + 1)
+tarea {
+  el objeto c es Caja
+  los objetos i, s son cantidad
+  variando i desde 0 hasta 5 haga: {
+    muestre i
+    copie s + ${llamada} en s
+  }
+}`;
+
+  it.each([
+    ["an index out of range, in a method that never waits", "c.lea(i)", 4, "Indice fuera de rango 3"],
+    ["an index out of range, in a method that loops", "c.sume(i)", 4, "Indice fuera de rango 3"],
+    ["a private member of another object read from outside", "c.espie(c)", 1, "No puede acceder a propiedad privada: secreto"],
+    [
+      "a wrong parameter type, in a method called by a method",
+      'c.pida("x" + i)',
+      1,
+      "____x debe ser uno de: number | Number\nSe esperaba: number | Number\n\nLlegó: caracter\n",
+    ],
+    ["a runaway recursion", "c.sinFin(i)", 1, TEXTO_RECURSION],
+  ])("ends with the EJ record of %s inside a method called from a loop", async (_caso, llamada, turnos, mensaje) => {
+    const { dialogos } = escena();
+    const { errores, llamadas } = await correr(CAJA(llamada));
+    expect([errores, llamadas]).toEqual([[ej(mensaje)], 1]);
+    expect(vistos(dialogos)).toEqual(Array.from({ length: turnos }, (_, i) => `alerta Muestre... ${i}`));
   });
 
   it("ends with the failure of a call in a constructor before anything after it runs", async () => {

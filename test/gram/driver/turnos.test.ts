@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { plataforma, usarPlataforma } from "../../../src/plataforma";
 import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
 import { construirAparte, type ProcesoAparte } from "./aparte";
 import { correr, DETENIDO, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
@@ -40,8 +41,67 @@ describe("a running program gives the screen its turn", () => {
       "clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { es n = 0 ? si: retorne 1 no: retorne f(n - 1) + f(n - 1) } " +
         "tarea { el objeto a es A muestre a.f(22) }",
     ],
+    [
+      "a 2-D array filled and summed over and over",
+      "tarea { los objetos m[300, 300] son cantidad los objetos r, i, j, s son cantidad " +
+        "variando r desde 1 hasta 20 haga: { variando i desde 0 hasta 299 haga: variando j desde 0 hasta 299 haga: copie i * j en m[i, j] " +
+        "variando i desde 0 hasta 299 haga: variando j desde 0 hasta 299 haga: copie s + m[i, j] en s } muestre s }",
+    ],
+    [
+      "a method that never waits called three million times",
+      "clase K privados: el objeto total es cantidad publicos: mensajes: sume(n es cantidad) { copie total + n en total } " +
+        "valor es_funcion cantidad retorne total " +
+        "tarea { el objeto k es K el objeto i es cantidad variando i desde 1 hasta 3000000 haga: k.sume(i) muestre k.valor() }",
+    ],
+    [
+      "a million reads of the members of objects in an array",
+      "clase P publicos: los objetos x, y son cantidad mensajes: ponga(a es cantidad) copie a en x " +
+        "tarea { los objetos ps[1000] son P los objetos i, k, s son cantidad variando i desde 0 hasta 999 haga: ps[i].ponga(i) " +
+        "variando k desde 1 hasta 1000 haga: variando i desde 0 hasta 999 haga: copie s + ps[i].x + ps[i].y en s muestre s }",
+    ],
+    [
+      "a bubble sort of 3,000 numbers",
+      "tarea { los objetos v[3000] son cantidad los objetos i, j, t son cantidad " +
+        "variando i desde 0 hasta 2999 haga: copie (i * 7919) % 3001 en v[i] " +
+        "variando i desde 0 hasta 2998 haga: variando j desde 0 hasta 2998 - i haga: " +
+        "es v[j] > v[j + 1] ? si: { copie v[j] en t copie v[j + 1] en v[j] copie t en v[j + 1] } muestre v[0] }",
+    ],
+    [
+      "a recursive fibonacci of 30",
+      "clase F publicos: mensajes: fib(n es cantidad) es_funcion cantidad { es n < 2 ? si: retorne n retorne fib(n - 1) + fib(n - 2) } " +
+        "tarea { el objeto f es F muestre f.fib(30) }",
+    ],
+    [
+      "a text made of a million concatenations",
+      'tarea { el objeto s es caracter el objeto i es cantidad variando i desde 1 hasta 1000000 haga: copie s + "x" en s muestre "fin" }',
+    ],
   ])("lets a timer fire long before %s ends", async (_caso, texto) => {
     expect(await aparte("antes", texto)).toEqual({ errores: [], orden: ["temporizador", "fin"] });
+  });
+});
+
+describe("calls that change nothing outside their frames, tried at once", () => {
+  it("give a long recursion its answer, with turns of the screen between", async () => {
+    const { dialogos } = escena();
+    const darTurno = plataforma.darTurno;
+    let turnos = 0;
+    usarPlataforma({ darTurno: () => (turnos++, darTurno()) });
+    const texto =
+      "clase F publicos: mensajes: fib(n es cantidad) es_funcion cantidad { es n < 2 ? si: retorne n retorne fib(n - 1) + fib(n - 2) } " +
+      "tarea { el objeto f es F muestre f.fib(30) }";
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos), turnos > 0]).toEqual([[], ["alerta Muestre... 832040"], true]);
+  });
+
+  it("are not tried when a method they call writes a member: every write lands once", async () => {
+    const { dialogos } = escena();
+    const texto =
+      "clase C privados: el objeto total es cantidad publicos: mensajes: incremente copie total + 1 en total " +
+      "valor es_funcion cantidad retorne total " +
+      "cuente(n es cantidad) es_funcion cantidad { es n < 2 ? si: { incremente() retorne 1 } retorne cuente(n - 1) + cuente(n - 2) } " +
+      "tarea { el objeto c es C el objeto hojas es cantidad copie c.cuente(27) en hojas muestre hojas, \" \", c.valor() }";
+    const { errores } = await correr(texto);
+    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 317811 317811"]]);
   });
 });
 
@@ -67,13 +127,18 @@ describe("calls that nest without end", () => {
     expect([errores, llamadas]).toEqual([[ej(TEXTO_RECURSION)], 1]);
   });
 
-  it("leave a deep but finite recursion its answer", async () => {
+  it.each([
+    ["small frames", 0, 2000],
+    ["frames of 600 local variables", 600, 1000],
+  ])("leave a deep but finite recursion of %s its answer", async (_caso, locales, niveles) => {
     const { dialogos } = escena();
+    const declaraciones = Array.from({ length: locales }, (_, i) => `el objeto v${i} es cantidad `).join("");
     const texto =
-      "clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { es n = 0 ? si: retorne 0 no: retorne f(n - 1) + 1 } " +
-      "tarea { el objeto a es A muestre a.f(2000) }";
+      `clase A publicos: mensajes: f(n es cantidad) es_funcion cantidad { ${declaraciones}` +
+      "es n = 0 ? si: retorne 0 no: retorne f(n - 1) + 1 } " +
+      `tarea { el objeto a es A muestre a.f(${niveles}) }`;
     const { errores } = await correr(texto);
-    expect([errores, vistos(dialogos)]).toEqual([[], ["alerta Muestre... 2000"]]);
+    expect([errores, vistos(dialogos)]).toEqual([[], [`alerta Muestre... ${niveles}`]]);
   });
 });
 
