@@ -1,11 +1,11 @@
 import { CommonTokenStream } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { analizarProg, registroDesborde } from "../../src/gram/analizador/analizarProg.js";
-import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/analizador/InputStream.js";
-import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
-import { ProgContext, VadeloParser } from "../../src/gram/VadeloParser.js";
-import { analizar, analizarLL, formaCompleta } from "./analisis.js";
+import { analizarProg, registroDesborde } from "../../../src/gram/analizador/analizarProg.js";
+import { VadeloErrorListener } from "../../../src/gram/err/VadeloErrorListener.js";
+import { InputStream } from "../../../src/gram/analizador/InputStream.js";
+import { VadeloLexer } from "../../../src/gram/VadeloLexer.js";
+import { ProgContext, VadeloParser } from "../../../src/gram/VadeloParser.js";
+import { analizar, analizarLL, formaCompleta } from "../analisis.js";
 
 const CLASE = "clase A publicos: el objeto x es cantidad mensajes: m(a) es_funcion cantidad { retorne a + 1 }\n";
 
