@@ -1,6 +1,6 @@
-// What the target text and the runtime agree on. This module imports
-// nothing, so the translator and the compile step read it without loading
-// the runtime or the type library.
+// What the target text, the compiled text and the runtime agree on. This
+// module imports nothing, so the translator and the compile step read it
+// without loading the runtime or the type library.
 
 /// The name of the runtime object inside the target text: the one parameter
 /// of `programa`.
