@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import type { Gancho } from "../../runtime/contrato";
 import { CORRIDA, conSalida, deLaCorrida } from "./apoyo";
 import { enBucles, enClases, enFunciones, type Estado, type Visitante } from "./estado";
 import { asignar, bloque, booleano, devolver, identificador, llamar, miembro, numero, sentencia, si } from "./nodos";
@@ -79,7 +80,7 @@ function entradaDoble(nombre: string, parametros: bt.Function["params"]): bt.Cla
   const nombres = parametros.map((p) => (p as bt.Identifier).name);
   const version = (sufijo: string) =>
     devolver(llamar(miembro({ type: "ThisExpression" } as bt.ThisExpression, identificador(nombre + sufijo)), nombres.map(identificador)));
-  const deCorrida = (campo: string) => miembro(identificador(CORRIDA), identificador(campo));
+  const deCorrida = (campo: Gancho) => miembro(identificador(CORRIDA), identificador(campo));
   const intento = {
     type: "TryStatement",
     block: bloque([version(SUFIJO_INTENTO)]),

@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../runtime/contrato";
+import { MIEMBRO_DE_LA_CORRIDA, NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../runtime/contrato";
 import { CORRIDA } from "./apoyo";
 import { locales, type Estado, type Visitante } from "./estado";
 import { declarar, identificador, miembro } from "./nodos";
@@ -53,7 +53,7 @@ function salirPrograma(funcion: bt.FunctionExpression, estado: Estado): void {
   const cuerpo = funcion.body.body;
   const cabeza: bt.Statement[] = [];
   if (estado.usaCorrida) {
-    cabeza.push(declarar("const", [[CORRIDA, miembro(identificador("h"), identificador("$corrida"))]]));
+    cabeza.push(declarar("const", [[CORRIDA, miembro(identificador(NOMBRE_DEL_RUNTIME), identificador(MIEMBRO_DE_LA_CORRIDA))]]));
   }
   const tipos = estado.tipos.declaracion();
   if (tipos) cabeza.push(tipos);
