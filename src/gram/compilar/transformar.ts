@@ -43,25 +43,56 @@ type Manejador = (nodo: bt.Node, estado: Estado) => bt.Node | void;
 
 /// What the walk does with a node of one type: the keys it descends into,
 /// and the steps of all jobs before and after the node's children, in the
-/// jobs' order (none when no job has any).
+/// jobs' order, each side made one function when the table is built (none
+/// when no job has a step there), so that a node costs the walk one call a
+/// side whatever the number of jobs.
 interface Tipo {
   hijos: readonly string[];
-  antes: Manejador[] | null;
-  despues: Manejador[] | null;
+  antes: Manejador | null;
+  despues: Manejador | null;
+}
+
+/// The steps before a node's children as one: the first that answers a node
+/// gives the node to walk in its place.
+function antesEnUno(pasos: readonly Manejador[]): Manejador {
+  if (pasos.length === 1) return pasos[0];
+  return (nodo, estado) => {
+    for (let i = 0; i < pasos.length; i++) {
+      const propio = pasos[i](nodo, estado);
+      if (propio) return propio;
+    }
+  };
+}
+
+/// The steps after a node's children as one: each gets the node the step
+/// before left, until one answers a node of another type.
+function despuesEnUno(pasos: readonly Manejador[]): Manejador {
+  if (pasos.length === 1) return pasos[0];
+  return (nodo, estado) => {
+    let actual = nodo;
+    for (let i = 0; i < pasos.length; i++) {
+      const otro = pasos[i](actual, estado);
+      if (!otro) continue;
+      actual = otro;
+      if (otro.type !== nodo.type) break;
+    }
+    return actual;
+  };
 }
 
 function unir(): Map<string, Tipo> {
+  const pasos = (visitantes: readonly Visitante[], fase: "entrar" | "salir", tipo: string): Manejador[] =>
+    visitantes.flatMap((v) => (v[fase]?.[tipo as bt.Node["type"]] as Manejador | undefined) ?? []);
   const tipos = new Map<string, Tipo>();
   for (const [tipo, claves] of Object.entries(bt.VISITOR_KEYS)) {
-    tipos.set(tipo, { hijos: claves.filter((c) => !CLAVES_DE_TIPO.has(c)), antes: null, despues: null });
+    const antes = pasos([marcos, ...VISITANTES], "entrar", tipo);
+    const despues = pasos([...VISITANTES, marcos], "salir", tipo);
+    tipos.set(tipo, {
+      hijos: claves.filter((c) => !CLAVES_DE_TIPO.has(c)),
+      antes: antes.length > 0 ? antesEnUno(antes) : null,
+      despues: despues.length > 0 ? despuesEnUno(despues) : null,
+    });
   }
-  const agregar = (visitantes: readonly Visitante[], fase: "entrar" | "salir", lado: "antes" | "despues") => {
-    for (const visitante of visitantes) {
-      for (const [tipo, paso] of Object.entries(visitante[fase] ?? {})) (tipos.get(tipo)![lado] ??= []).push(paso as Manejador);
-    }
-  };
-  agregar([marcos, ...VISITANTES], "entrar", "antes");
-  agregar([...VISITANTES, marcos], "salir", "despues");
   return tipos;
 }
 
@@ -93,16 +124,15 @@ class Compilacion {
     const estado = this.estado;
     const tipo = TIPOS.get(nodo.type);
     if (!tipo) return nodo;
-    const antes = tipo.antes;
-    if (antes) {
-      for (const paso of antes) {
-        const propio = paso(nodo, estado);
-        if (propio) return this.recorrer(propio);
-      }
+    if (tipo.antes) {
+      const propio = tipo.antes(nodo, estado);
+      if (propio) return this.recorrer(propio);
     }
     const hijos = nodo as unknown as Record<string, unknown>;
     const esCuerpoDelPrograma = estado.programa !== null && nodo === estado.programa.body;
-    for (const clave of tipo.hijos) {
+    const claves = tipo.hijos;
+    for (let k = 0; k < claves.length; k++) {
+      const clave = claves[k];
       const hijo = hijos[clave];
       if (Array.isArray(hijo)) {
         for (let i = 0; i < hijo.length; i++) {
@@ -113,16 +143,7 @@ class Compilacion {
         hijos[clave] = this.recorrer(hijo as bt.Node);
       }
     }
-    const despues = tipo.despues;
-    if (!despues) return nodo;
-    let actual = nodo;
-    for (const paso of despues) {
-      const otro = paso(actual, estado);
-      if (!otro) continue;
-      actual = otro;
-      if (otro.type !== nodo.type) break;
-    }
-    return actual;
+    return (tipo.despues && tipo.despues(nodo, estado)) || nodo;
   }
 }
 
