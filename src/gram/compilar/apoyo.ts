@@ -1,6 +1,6 @@
 import type * as bt from "@babel/types";
 import type { Gancho } from "../../runtime/contrato";
-import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
+import { asignar, binario, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
 
 /// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`
 /// (`MIEMBRO_DE_LA_CORRIDA`).
@@ -57,9 +57,4 @@ export function cederSiToca(operacion: Extract<Gancho, "paso" | "entrar">, peso?
 /// `try { cuerpo } finally { $c.salir(peso); }`
 export function conSalida(cuerpo: bt.Statement[], peso: number): bt.Statement {
   return intentarConFinal(cuerpo, [sentencia(deLaCorrida("salir", numero(peso)))]);
-}
-
-/// `{ cuerpo }`
-export function enBloque(cuerpo: bt.Statement[]): bt.BlockStatement {
-  return bloque(cuerpo);
 }

@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import type { Estado, Visitante } from "./estado";
 import { asignar, binario, identificador } from "./nodos";
 import { OPERADORES_DE_CADENA_LARGA } from "./umbrales";
 
@@ -33,7 +34,7 @@ function eslabones<T extends bt.BinaryExpression | bt.LogicalExpression>(
 /// `($s = a, $s = $s + b, $s = $s - c, …)`. Each step reads the value so far
 /// before its own operand runs, so an operand that holds such a chain of its
 /// own does not disturb it. None for a shorter chain.
-export function cadenaBinariaPlana(nodo: bt.BinaryExpression): bt.SequenceExpression | null {
+function cadenaBinariaPlana(nodo: bt.BinaryExpression): bt.SequenceExpression | null {
   const { operandos, operadores } = eslabones(nodo, (n): n is bt.BinaryExpression =>
     n.type === "BinaryExpression" && n.left.type !== "PrivateName");
   if (operadores.length < OPERADORES_DE_CADENA_LARGA) return null;
@@ -49,7 +50,7 @@ export function cadenaBinariaPlana(nodo: bt.BinaryExpression): bt.SequenceExpres
 /// balanced tree: the same operands in the same order, the same ones
 /// evaluated, the same value. None for a shorter chain, and for a chain of
 /// mixed operators.
-export function cadenaLogicaEquilibrada(nodo: bt.LogicalExpression): bt.LogicalExpression | null {
+function cadenaLogicaEquilibrada(nodo: bt.LogicalExpression): bt.LogicalExpression | null {
   const operador = nodo.operator;
   const { operandos, operadores } = eslabones(nodo, (n): n is bt.LogicalExpression =>
     n.type === "LogicalExpression" && n.operator === operador);
@@ -68,3 +69,16 @@ export function cadenaLogicaEquilibrada(nodo: bt.LogicalExpression): bt.LogicalE
   };
   return equilibrar(0, operandos.length, false) as bt.LogicalExpression;
 }
+
+/// The long chains of operators, written so that they nest no deeper than
+/// a short one.
+export const cadenas: Visitante = {
+  entrar: {
+    BinaryExpression: (nodo: bt.BinaryExpression, estado: Estado) => {
+      const plana = cadenaBinariaPlana(nodo);
+      if (plana) estado.marco().usaAcumulado = true;
+      return plana ?? undefined;
+    },
+    LogicalExpression: (nodo: bt.LogicalExpression) => cadenaLogicaEquilibrada(nodo) ?? undefined,
+  },
+};

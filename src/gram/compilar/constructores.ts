@@ -1,5 +1,7 @@
 import * as bt from "@babel/types";
 import { deLaCorrida } from "./apoyo";
+import { esperarValor } from "./esperas";
+import { locales, type Estado, type Visitante } from "./estado";
 import { bloque, flecha, sentencia } from "./nodos";
 
 /// Whether an expression only computes a value from others at hand: no call
@@ -45,13 +47,14 @@ function esLlamadaBase(sentencia: bt.Statement): boolean {
     bt.isSuper(sentencia.expression.callee);
 }
 
-/// Where the closing lines of a translated constructor start: `let proxy;`.
-function inicioDelCierre(cuerpo: bt.Statement[]): number {
-  for (let i = cuerpo.length - 1; i >= 0; i--) {
-    const s = cuerpo[i]!;
-    if (bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id, { name: "proxy" }))) return i;
-  }
-  return cuerpo.length;
+/// Removes the closing lines of a translated constructor, which hand out
+/// the object behind a proxy of the member rules: `let proxy; if(…) proxy =
+/// …; else proxy = …; return proxy;`.
+function quitarCierreConReglas(cuerpo: bt.BlockStatement): void {
+  const i = cuerpo.body.findIndex(
+    (s) => bt.isVariableDeclaration(s) && s.declarations.some((d) => bt.isIdentifier(d.id, { name: "proxy" })),
+  );
+  if (i >= 0) cuerpo.body.splice(i);
 }
 
 /// A constructor cannot wait. Its own work (member lines and body) runs as if
@@ -63,7 +66,7 @@ function inicioDelCierre(cuerpo: bt.Statement[]): number {
 /// its own (`trasLaBase`), all the work comes after it, member lines too.
 /// `cabeza` holds the checks of the parameters, which stay first; `locales`
 /// declares the locals the work uses. Answers whether work was left.
-export function partirConstructor(
+function partirConstructor(
   metodo: bt.ClassMethod,
   cabeza: bt.Statement[],
   locales: bt.Statement[],
@@ -71,8 +74,7 @@ export function partirConstructor(
 ): boolean {
   const cuerpo = metodo.body.body;
   const base = cuerpo.length > 0 && esLlamadaBase(cuerpo[0]!) ? [cuerpo[0]!] : [];
-  const cierre = inicioDelCierre(cuerpo);
-  const trabajo = cuerpo.slice(base.length, cierre);
+  const trabajo = cuerpo.slice(base.length);
   let planos = 0;
   while (!trasLaBase && planos < trabajo.length && esMiembroPlano(trabajo[planos]!)) planos++;
   const diferido = trabajo.slice(planos);
@@ -81,6 +83,38 @@ export function partirConstructor(
     const paso = flecha(bloque([...locales, ...diferido]), true);
     partes.push(sentencia(deLaCorrida("alIniciar", paso)));
   }
-  metodo.body.body = [...partes, ...cuerpo.slice(cierre)];
+  metodo.body.body = partes;
   return diferido.length > 0;
 }
+
+/// A constructor's closing lines are dropped before its body is walked:
+/// the object is its own, and its class holds the member rules.
+function entrarMetodo(metodo: bt.ClassMethod, estado: Estado): void {
+  if (estado.marco().clase === "constructor") quitarCierreConReglas(metodo.body);
+}
+
+/// A call in a constructor's work is waited for, as in any other body.
+function salirLlamada(llamada: bt.CallExpression, estado: Estado): bt.Node | void {
+  if (estado.marco().clase === "constructor" && !bt.isSuper(llamada.callee) && !estado.esSincrona(llamada)) {
+    return esperarValor(estado, llamada);
+  }
+}
+
+/// A constructor's work is split once its body has been walked.
+function salirMetodo(metodo: bt.ClassMethod, estado: Estado): void {
+  const marco = estado.marco();
+  if (marco.clase !== "constructor") return;
+  marco.cerrado = true;
+  const clase = estado.claseActual;
+  const trasLaBase = clase?.base?.difiere === true;
+  const difiere = partirConstructor(metodo, marco.cabeza, locales(marco), trasLaBase);
+  if (difiere) estado.usaCorrida = true;
+  if (clase) clase.difiere = difiere || trasLaBase;
+}
+
+/// The constructors: their work runs after them, in order, as a step that
+/// may wait.
+export const constructores: Visitante = {
+  entrar: { ClassMethod: entrarMetodo },
+  salir: { CallExpression: salirLlamada, ClassMethod: salirMetodo },
+};

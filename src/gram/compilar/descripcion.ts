@@ -1,6 +1,7 @@
 import * as bt from "@babel/types";
+import { enClases, type Estado, type Visitante } from "./estado";
 import { declarar, llamar, texto } from "./nodos";
-import { llamada } from "./tipos";
+import { llamada, nombreDeTipo } from "./tipos";
 
 /// The type annotation written on a parameter, if any.
 export function anotacionDeParametro(parametro: bt.Node): bt.FlowType | undefined {
@@ -43,7 +44,7 @@ export function nombreDeMiembro(clave: bt.Expression | bt.PrivateName): string |
 /// `param` per parameter and the `return` of its written return type.
 /// `tipo` builds the type for a written type name. None for a class without
 /// a name.
-export function describirClase(
+function describirClase(
   clase: bt.Class,
   tipo: (anotacion: bt.FlowType) => bt.Expression,
 ): bt.Expression | undefined {
@@ -74,8 +75,33 @@ export function describirClase(
 
 /// Applies a class description where the class is defined:
 /// `let C = descripcion(class C {…});`.
-export function decorarClase(clase: bt.ClassDeclaration, decorador: bt.Expression): bt.Statement {
+function decorarClase(clase: bt.ClassDeclaration, decorador: bt.Expression): bt.Statement {
   const id = clase.id as bt.Identifier;
   const expresion = bt.classExpression(id, clase.superClass, clase.body, clase.decorators);
   return declarar("let", [[id.name, llamar(decorador, [expresion])]]);
 }
+
+/// A class declared by the program function gets its description, made
+/// where the class stands.
+function entrarClase(clase: bt.Class, estado: Estado): void {
+  if (!estado.annotate || !bt.isClassDeclaration(clase) || estado.programa === null) return;
+  const indice = estado.programa.body.body.indexOf(clase);
+  if (indice < 0) return;
+  const decorador = describirClase(clase, (anotacion) =>
+    estado.tipoEn(nombreDeTipo(anotacion, estado.codigo), "descripcion").construir(),
+  );
+  if (decorador) estado.descritas.push({ indice, clase, decorador });
+}
+
+/// The descriptions are applied when the program has any annotation.
+function salirPrograma(programa: bt.FunctionExpression, estado: Estado): void {
+  if (estado.marco().clase !== "programa" || !estado.annotate || !estado.hayAnotaciones) return;
+  const cuerpo = programa.body.body;
+  for (const { indice, clase, decorador } of estado.descritas) cuerpo[indice] = decorarClase(clase, decorador);
+}
+
+/// The class descriptions, which the type context stores on each class.
+export const descripciones: Visitante = {
+  entrar: enClases(entrarClase),
+  salir: { FunctionExpression: salirPrograma },
+};

@@ -1,4 +1,5 @@
 import * as bt from "@babel/types";
+import type { Visitante } from "./estado";
 
 /// The operands of a chain of "+", left to right.
 function sumandos(e: bt.Expression): bt.Expression[] {
@@ -27,7 +28,7 @@ function llama(nodo: bt.Node): boolean {
 /// that value: `{ const $i1 = i; v[$i1] = await entre(…, 'entre v['+($i1)+']'); }`.
 /// In a constructor the call is written without `await`. Answers none for
 /// any other statement.
-export function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.BlockStatement | null {
+function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.BlockStatement | null {
   const asignacion = sentencia.expression;
   if (!bt.isAssignmentExpression(asignacion, { operator: "=" }) || !bt.isMemberExpression(asignacion.left)) return null;
   const llamada = bt.isAwaitExpression(asignacion.right) ? asignacion.right.argument : asignacion.right;
@@ -53,3 +54,8 @@ export function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.Blo
   llamada.arguments[1] = sumar(partes);
   return bt.blockStatement([bt.variableDeclaration("const", temporales), sentencia]);
 }
+
+/// «entre» of an element whose indices call something.
+export const entre: Visitante = {
+  entrar: { ExpressionStatement: (sentencia: bt.ExpressionStatement) => entreConIndicesUnaVez(sentencia) ?? undefined },
+};

@@ -2,6 +2,7 @@ import * as bt from "@babel/types";
 import { claveApartada, NOMBRES_DEL_MOTOR, RENOMBRADOS } from "../../runtime/contrato";
 import { deLaCorrida } from "./apoyo";
 import { nombreDeMiembro } from "./descripcion";
+import { enClases, type Estado, type Visitante } from "./estado";
 import { nombrePlano } from "./sincronia";
 import { binario, bloque, declarar, devolver, identificador, llamar, miembro, numero, sentencia, si, texto } from "./nodos";
 
@@ -193,6 +194,59 @@ export function reglasDeClase(clase: ClaseCompilada, leidos: ReadonlySet<string>
 }
 
 /// Whether a member name after "." is one the engine also reads itself.
-export function esNombreDelMotor(nombre: string): boolean {
+function esNombreDelMotor(nombre: string): boolean {
   return NOMBRES_DEL_MOTOR.has(nombre);
 }
+
+/// A class is read before its members are walked.
+function entrarClase(clase: bt.Class, estado: Estado): void {
+  const base = bt.isIdentifier(clase.superClass) ? estado.clases.get(clase.superClass.name) ?? null : null;
+  const registro = leerClase(clase, base);
+  if (registro.nombre) estado.clases.set(registro.nombre, registro);
+  estado.claseActual = registro;
+}
+
+/// A class gets the list of the keys it keeps apart and its member rules.
+function salirClase(clase: bt.Class, estado: Estado): void {
+  const registro = estado.claseActual;
+  estado.claseActual = null;
+  if (!registro) return;
+  const lista = listaDeApartados(registro);
+  if (lista) clase.body.body.push(lista);
+  estado.usaCorrida = true;
+  clase.body.body.push(...reglasDeClase(registro, estado.sincronia?.nombresLeidos ?? new Set()));
+}
+
+/// `this.` members take the key their class stores them under; a member
+/// that the program names after "." and that the engine also reads is read
+/// through the run.
+function salirMiembro(nodo: bt.MemberExpression, estado: Estado): bt.Node | void {
+  if (nodo.computed || nodo.property.type !== "Identifier") return;
+  const nombre = nodo.property.name;
+  if (nodo.object.type === "ThisExpression") {
+    const guardada = claveGuardada(estado.claseActual, nombre);
+    if (guardada !== nombre) nodo.property = identificador(guardada);
+    return;
+  }
+  if (!esNombreDelMotor(nombre) || bt.isIdentifier(nodo.object, { name: "window" })) return;
+  estado.usaCorrida = true;
+  const lectura = deLaCorrida("leer", nodo.object as bt.Expression, texto(nombre));
+  estado.lecturasDelMotor.add(lectura);
+  return lectura;
+}
+
+/// A call of a member that the engine also reads goes through the run.
+function salirLlamada(llamada: bt.CallExpression, estado: Estado): bt.Node | void {
+  const objetivo = llamada.callee;
+  if (!estado.lecturasDelMotor.has(objetivo) || !bt.isCallExpression(objetivo)) return;
+  const resultado = deLaCorrida("llamar", ...(objetivo.arguments as bt.Expression[]), ...(llamada.arguments as bt.Expression[]));
+  if (estado.esSincrona(llamada)) estado.llamadasSincronas.add(resultado);
+  return resultado;
+}
+
+/// The members: the keys each class stores them under, its member rules,
+/// and the members the engine also reads, reached through the run.
+export const miembros: Visitante = {
+  entrar: enClases(entrarClase),
+  salir: { ...enClases(salirClase), MemberExpression: salirMiembro, CallExpression: salirLlamada },
+};
