@@ -68,23 +68,33 @@ export class SimuladorPrimeraPasada extends ParserATNSimulator {
   }
 
   /// The alternative that the DFA of `decision` holds for the tokens ahead,
-  /// or null when it holds none yet. Reads the tokens ahead without moving.
+  /// or null when it holds none yet. Walks the tokens ahead one by one, as
+  /// antlr4ng does, and leaves the stream where it was.
   private predecirPorDFA(input: TokenStream, decision: number, outerContext: ParserRuleContext | null): number | null {
     const dfa = this.decisionToDFA[decision]!;
     let estado: DFAState | undefined = dfa.isPrecedenceDfa
       ? dfa.getPrecedenceStartState(this.parser.getPrecedence())
       : dfa.s0;
     if (estado === undefined) return null;
-    let adelante = 1;
-    let t = input.LA(adelante);
-    for (;;) {
-      estado = estado.edges[t + 1];
-      if (estado === undefined || estado === ATNSimulator.ERROR) return null;
-      if (estado.requiresFullContext && this.predictionMode !== PredictionMode.SLL) return null;
-      if (estado.isAcceptState) {
-        return estado.predicates === null ? estado.prediction : this.unicaPorPredicados(estado, outerContext);
+    const inicio = input.index;
+    try {
+      let t = input.LA(1);
+      for (;;) {
+        estado = estado.edges[t + 1];
+        if (estado === undefined || estado === ATNSimulator.ERROR) return null;
+        if (estado.requiresFullContext && this.predictionMode !== PredictionMode.SLL) return null;
+        if (estado.isAcceptState) {
+          if (estado.predicates === null) return estado.prediction;
+          input.seek(inicio);
+          return this.unicaPorPredicados(estado, outerContext);
+        }
+        if (t !== Token.EOF) {
+          input.consume();
+          t = input.LA(1);
+        }
       }
-      if (t !== Token.EOF) t = input.LA(++adelante);
+    } finally {
+      input.seek(inicio);
     }
   }
 
