@@ -19,22 +19,13 @@ import type { IonMenuCustomEvent, IonNavCustomEvent, MenuCloseEventDetail } from
 import { createComponent, type EventName, type StencilReactComponent } from "@stencil/react-output-target/runtime";
 import { IonIcon as IconoElemento, defineCustomElement as definirIcono } from "ionicons/components/ion-icon.js";
 import React from "react";
-
-// Loads once what `carga` loads; a failed load is tried again on the next call.
-function unaVez(carga: () => Promise<void>): () => Promise<void> {
-  let cargando: Promise<void> | undefined;
-  return () =>
-    (cargando ??= carga().catch((fallo: unknown) => {
-      cargando = undefined;
-      throw fallo;
-    }));
-}
+import { cargaUnica } from "./cargaUnica";
 
 /// Registers the alert, which the start script leaves out: no first screen shows one.
-export const cargarAlerta = unaVez(() => import("@ionic/core/components/ion-alert.js").then((m) => m.defineCustomElement()));
+export const cargarAlerta = cargaUnica(() => import("@ionic/core/components/ion-alert.js").then((m) => m.defineCustomElement()));
 
 /// Registers the popover, which the start script leaves out.
-export const cargarPopover = unaVez(() => import("@ionic/core/components/ion-popover.js").then((m) => m.defineCustomElement()));
+export const cargarPopover = cargaUnica(() => import("@ionic/core/components/ion-popover.js").then((m) => m.defineCustomElement()));
 
 /// Sets the framework up once, before anything is shown.
 export function prepararIonic(): void {

@@ -1,5 +1,5 @@
 import t from "../../tipovivo";
-import { CREAR_POR_PARTES, type Corrida } from "./Corrida";
+import type { Corrida } from "./Corrida";
 import { ErrorEjecucion } from "./ErrorEjecucion";
 import { envolverNivel, NumeroNatural, reglasArreglo } from "./niveles";
 
@@ -89,11 +89,22 @@ function preparar(argumentos: ArgumentosArreglo): Creacion {
   return { clase, params, no_crear: noCrear };
 }
 
+/// Whether an array of the sizes `dims` has so many entries that a run makes
+/// it a part at a time.
+function esGrande(dims: readonly number[]): boolean {
+  return dims.reduce((total, d) => total * d, 1) > ENTRADAS_DE_UNA_VEZ;
+}
+
 /// A checked array of a running program: `new Arreglo(arr, nombre, clase,
-/// params, noCrear)` answers the outermost wrapped list.
+/// params, noCrear)` answers the outermost wrapped list. Given the run, a
+/// large array is made a part at a time and the constructor answers a
+/// promise of it, which the run waits for (`Corrida.crear`), so the screen
+/// keeps its turns and the run its watch on the heap.
 export class Arreglo {
-  constructor(...argumentos: ArgumentosArreglo) {
-    return crearArreglo(argumentos[0], preparar(argumentos), reglasArreglo());
+  constructor(...[arr, nombre, clase, params, noCrear, corrida = null]: [...ArgumentosArreglo, corrida?: Corrida | null]) {
+    const creacion = preparar([arr, nombre, clase, params, noCrear]);
+    if (corrida === null || !esGrande(arr)) return crearArreglo(arr, creacion, reglasArreglo());
+    return crearPorPartes(arr, creacion, reglasArreglo(), corrida);
   }
 }
 
@@ -102,20 +113,13 @@ t.annotate(Arreglo, firma);
 
 const ArregloComun = Arreglo;
 
-/// The `Arreglo` of one run: a large array is made a part at a time when the
-/// run makes it (`Corrida.crear`), so the screen keeps its turns and the run
-/// its watch on the heap.
+/// The `Arreglo` of one run, which hands the run to the shared class.
 export function arregloDeCorrida(corrida: Corrida): typeof Arreglo {
-  const ArregloDeCorrida = class Arreglo extends ArregloComun {};
+  const ArregloDeCorrida = class Arreglo extends ArregloComun {
+    constructor(...[arr, nombre, clase, params, noCrear]: ArgumentosArreglo) {
+      super(arr, nombre, clase, params, noCrear, corrida);
+    }
+  };
   t.annotate(ArregloDeCorrida, firma);
-  Object.defineProperty(ArregloDeCorrida, CREAR_POR_PARTES, {
-    value: (...argumentos: ArgumentosArreglo): unknown[] | Promise<unknown[]> => {
-      const creacion = preparar(argumentos);
-      const [arr] = argumentos;
-      const entradas = arr.reduce((total, d) => total * d, 1);
-      if (entradas <= ENTRADAS_DE_UNA_VEZ) return crearArreglo(arr, creacion, reglasArreglo());
-      return crearPorPartes(arr, creacion, reglasArreglo(), corrida);
-    },
-  });
   return ArregloDeCorrida;
 }

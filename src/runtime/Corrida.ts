@@ -1,4 +1,5 @@
 import { limiteDelMotor } from "../plataforma/limites-motor";
+import type { Ganchos } from "./contrato";
 import { ErrorEjecucion } from "./ErrorEjecucion";
 import { vigia, type CuentaMemoria } from "./memoria";
 import { guardarElemento, leerElemento } from "./niveles";
@@ -27,10 +28,6 @@ export const TEXTO_RECURSION = "Demasiadas llamadas anidadas: revise que la recu
 /// asynchronously.
 const INTERRUPCION = Symbol("interrupción");
 
-/// The static member of a class whose objects the run makes a part at a time
-/// (a run's arrays): it answers the object, or a promise of it.
-export const CREAR_POR_PARTES = Symbol("crear por partes");
-
 /// Work a constructor leaves for after the object exists: what it shows,
 /// asks, calls or makes, run in order before the object is used.
 type Inicio = () => unknown;
@@ -38,9 +35,10 @@ type Inicio = () => unknown;
 /// The state of one started program: the writes it has started and not yet
 /// seen end, the failure that must end it, how deep its calls nest, the work
 /// its constructors left and how much it has added to the heap. The compiled
-/// text reaches it as `h.$corrida` and calls it at every loop turn, call and
-/// object creation.
-export class Corrida implements CuentaMemoria {
+/// text reaches it as `h.$corrida` and calls its `Ganchos` at every loop
+/// turn, call and object creation; the classes made for the run get it
+/// through their constructors.
+export class Corrida implements CuentaMemoria, Ganchos {
   /// The run's share of the heap's growth, charged at the ends of its slices (`VigiaMemoria`).
   memoriaPropia = 0;
   /// The first failure of a write of the run, as the program's failure; null
@@ -174,13 +172,13 @@ export class Corrida implements CuentaMemoria {
   }
 
   /// `new Clase(...args)`, with the work its constructors left run in order;
-  /// answers the object, or a promise of it when there was work to wait for.
+  /// answers the object, or a promise of it when there was work to wait for
+  /// or when the constructor itself answers one (a large array of the run).
   crear(Clase: new (...args: unknown[]) => unknown, ...args: unknown[]): unknown {
     const marca = this.porIniciar.length;
-    const porPartes = (Clase as { [CREAR_POR_PARTES]?: (...a: unknown[]) => unknown })[CREAR_POR_PARTES];
     let objeto: unknown;
     try {
-      objeto = porPartes ? porPartes(...args) : new Clase(...args);
+      objeto = new Clase(...args);
     } catch (fallo) {
       this.porIniciar.length = marca;
       throw fallo;
@@ -249,19 +247,4 @@ export class Corrida implements CuentaMemoria {
     }
     return objeto;
   }
-}
-
-/// The key under which a class made for one run keeps that run.
-const CORRIDA = Symbol("corrida");
-
-/// Marks a class made for one run with the run; its subclasses share the mark.
-export function marcarCorrida(clase: abstract new (...args: never[]) => unknown, corrida: Corrida): void {
-  Object.defineProperty(clase, CORRIDA, { value: corrida });
-}
-
-/// The run of a class marked with `marcarCorrida` (or of a subclass of one), else null.
-export function corridaDeClase(clase: unknown): Corrida | null {
-  if (typeof clase !== "function") return null;
-  const corrida = (clase as { [CORRIDA]?: unknown })[CORRIDA];
-  return corrida instanceof Corrida ? corrida : null;
 }

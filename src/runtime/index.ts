@@ -1,5 +1,6 @@
 import { Archivo, archivoDeCorrida, Escritor, Lector } from "./archivos";
 import { Arreglo, arregloDeCorrida } from "./Arreglo";
+import { MIEMBRO_DE_LA_CORRIDA } from "./contrato";
 import type { Corrida } from "./Corrida";
 import { reglas } from "./proxy";
 import { Stdio } from "./Stdio";
@@ -23,12 +24,13 @@ export const runtime = {
 export type Runtime = typeof runtime;
 
 /// The runtime object of one started program, with its run as `$corrida`.
-export type RuntimeDeCorrida = Runtime & { readonly $corrida: Corrida };
+export type RuntimeDeCorrida = Runtime & { readonly [MIEMBRO_DE_LA_CORRIDA]: Corrida };
 
 /// The services handed to `programa` for one run: the members of `runtime` in
-/// the same order, with `Arreglo` and `Archivo` bound to the run, and the run
-/// itself as the hidden member `$corrida`.
+/// the same order, with `Arreglo` and `Archivo` made for the run, which they
+/// hand to the shared classes' constructors, and the run itself as the hidden
+/// member `$corrida`, which the compiled text reads.
 export function runtimeDeCorrida(corrida: Corrida): RuntimeDeCorrida {
   const servicios: Runtime = { ...runtime, Archivo: archivoDeCorrida(corrida), Arreglo: arregloDeCorrida(corrida) };
-  return Object.defineProperty(servicios, "$corrida", { value: corrida }) as RuntimeDeCorrida;
+  return Object.defineProperty(servicios, MIEMBRO_DE_LA_CORRIDA, { value: corrida }) as RuntimeDeCorrida;
 }

@@ -1,30 +1,8 @@
-import { CLAVE_ES_PROXY, CLAVE_INSTANCIA } from "./contrato";
+import { CLAVE_ES_PROXY, CLAVE_INSTANCIA, claveApartada, NOMBRES_DEL_MOTOR, RENOMBRADOS } from "./contrato";
 import { ErrorEjecucion } from "./ErrorEjecucion";
-
-/// Names the engine and the type library read on objects themselves: for them
-/// a read through the rules is a plain read, so an object of the program is
-/// never taken for a promise and keeps its class and its text form. The
-/// program's own reads of such names go through `leerMiembro`.
-export const NOMBRES_DEL_MOTOR: ReadonlySet<string> = new Set([
-  "then",
-  "constructor",
-  "toString",
-  "toLocaleString",
-  "valueOf",
-  "toJSON",
-  "hasOwnProperty",
-  "isPrototypeOf",
-  "propertyIsEnumerable",
-]);
 
 /// Asked of an object through the rules, answers its reader by the program's rules.
 const LECTOR_DEL_PROGRAMA = Symbol("lector del programa");
-
-/// The static list of a class whose members the compiled text keeps apart
-/// from a base class's member of the same name: the member keys as the class
-/// writes them ("_x", "__y"); the class stores each under its key followed by
-/// "$" and the class name.
-export const RENOMBRADOS = "$renombrados";
 
 /// Whether the object or its class chain (short of `Object.prototype`) holds `nombre`.
 function tieneMiembro(objeto: object, nombre: string): boolean {
@@ -52,7 +30,7 @@ function renombradosDe(prototipo: object | null): Map<string, string[]> | null {
       const nombre = clave.replace(/^_+/, "");
       mapa ??= new Map();
       const lista = mapa.get(nombre) ?? [];
-      lista.push(clave + "$" + (clase as { name: string }).name);
+      lista.push(claveApartada(clave, (clase as { name: string }).name));
       mapa.set(nombre, lista);
     }
   }

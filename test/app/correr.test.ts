@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { correrTexto, type Interprete } from "../../src/correr";
+import { correrTexto, prepararCorrer, type Interprete } from "../../src/correr";
 import type { RegistroError } from "../../src/gram/err/RegistroError";
 import { CLASE_RESALTADO, marcasDe } from "../../src/marcasError";
 import { CERRAR, DialogosGuion } from "../../src/plataforma/dialogos-guion";
-import { usarPlataforma } from "../../src/plataforma";
+import { plataforma, usarPlataforma } from "../../src/plataforma";
 import { asentar, escena, pantalla, restaurarPlataforma } from "./escena";
 
 afterEach(restaurarPlataforma);
@@ -126,6 +126,21 @@ describe("correrTexto", () => {
     await correrTexto("x", (e) => vistas.push(e), async () => g.interprete);
     expect(g.llamadas).toEqual(["analizar", "transformar", "ejecutar"]);
     expect(vistas).toEqual([[]]);
+  });
+});
+
+describe("prepararCorrer", () => {
+  it("takes its program through every stage but the start, shows and writes nothing, and gives the console back", async () => {
+    const { consola, dialogos, archivos } = escena();
+    const pausas = vi.fn(async () => {});
+    delete (globalThis as { programa?: unknown }).programa;
+    expect(await prepararCorrer(pausas)).toBe(true);
+    const visto = [consola.lineas, dialogos.registro, archivos.llamadas, pausas.mock.calls.length, "programa" in globalThis];
+    expect(visto).toEqual([[], [], [], 2, false]);
+    // A run afterwards writes its trace to the console as before.
+    expect(plataforma.consola).toBe(consola);
+    await correrTexto("tarea { }", () => {});
+    expect(consola.textos("log")).toContain("tarea { }");
   });
 });
 

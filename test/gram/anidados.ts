@@ -1,5 +1,5 @@
 // Programs that nest one construct n times, for the nesting limit of the
-// analysis (scripts/medir-anidamiento.mjs measures with them): each runs to
+// analysis (scripts/anidamiento/medir.mjs measures with them): each runs to
 // its end without a record.
 import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo.js";
 import type { RegistroError } from "../../src/gram/err/RegistroError.js";

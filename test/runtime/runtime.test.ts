@@ -54,13 +54,33 @@ describe("the runtime object of a run", () => {
     }
   });
 
-  it("limits each array of a run by itself, not the arrays of the run together", () => {
-    const h = runtimeDeCorrida(new Corrida());
-    const Hecho = h.Arreglo as unknown as new (...args: unknown[]) => unknown[];
+  it("limits each array by itself, not the arrays of the run together", () => {
+    const Hecho = Arreglo as unknown as new (...args: unknown[]) => unknown[];
     new Hecho([6_000_000], "____a", Number, [], true);
     expect(() => new Hecho([10_000_000], "____b", Number, [], true)).not.toThrow();
-    expect(() => new Hecho([10_000_001], "____c", Number, [], true)).toThrow(
-      expect.objectContaining({ message: "Arreglo demasiado grande: 10000001 (máximo 10000000 elementos)" }),
-    );
+    const demasiado = { message: "Arreglo demasiado grande: 10000001 (máximo 10000000 elementos)" };
+    expect(() => new Hecho([10_000_001], "____c", Number, [], true)).toThrow(expect.objectContaining(demasiado));
+    // The run's array fails the same, before any part of it is made.
+    const corrida = new Corrida();
+    const DeLaCorrida = runtimeDeCorrida(corrida).Arreglo as unknown as new (...args: unknown[]) => unknown;
+    expect(() => corrida.crear(DeLaCorrida, [10_000_001], "____c", Number, [], true)).toThrow(expect.objectContaining(demasiado));
+  });
+
+  it("makes a large array of the run a part at a time, and any array of the shared class at once", async () => {
+    const corrida = new Corrida();
+    const DeLaCorrida = runtimeDeCorrida(corrida).Arreglo as unknown as new (...args: unknown[]) => unknown;
+    const casos = [
+      { clase: DeLaCorrida, dims: [100, 100], aParte: false },
+      { clase: DeLaCorrida, dims: [100, 101], aParte: true },
+      { clase: Arreglo as unknown as typeof DeLaCorrida, dims: [100, 101], aParte: false },
+    ];
+    for (const { clase, dims, aParte } of casos) {
+      const hecho = corrida.crear(clase, dims, "____a", Number, [], false);
+      expect(hecho instanceof Promise).toBe(aParte);
+      const [filas, columnas] = dims as [number, number];
+      const arreglo = (await hecho) as number[][];
+      expect(arreglo[filas - 1]![columnas - 1]).toBe(0);
+      expect(() => arreglo[filas - 1]![columnas]).toThrow("Indice fuera de rango " + columnas);
+    }
   });
 });

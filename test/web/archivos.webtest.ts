@@ -8,7 +8,7 @@ let contexto: BrowserContext;
 let pagina: Page;
 
 async function abrirPagina(): Promise<void> {
-  await pagina.goto(`${entorno.url}test/web/archivos.html`);
+  await pagina.goto(`${entorno.url}test/web/paginas/archivos.html`);
   await pagina.waitForFunction(() => window.pruebaArchivos !== undefined);
 }
 

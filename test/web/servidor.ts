@@ -17,7 +17,7 @@ const CARGADOS_LUEGO = ["/src/gram/InterpreteVadelo.ts", "/src/gram/compilar/com
 /// on a loaded machine a page of fresh modules took over two minutes.
 async function calentar(url: string): Promise<void> {
   const propias = readdirSync(new URL("./paginas", import.meta.url)).filter((n) => n.endsWith(".html"));
-  const paginas = ["", "test/web/archivos.html", ...propias.map((n) => `test/web/paginas/${n}`)];
+  const paginas = ["", ...propias.map((n) => `test/web/paginas/${n}`)];
   const navegador = await abrirNavegador();
   try {
     const pagina = await navegador.newPage();

@@ -1,7 +1,9 @@
 import type * as bt from "@babel/types";
+import type { Gancho } from "../../runtime/contrato";
 import { asignar, binario, bloque, condicional, esperar, identificador, intentarConFinal, llamarMetodo, numero, sentencia, si } from "./nodos";
 
-/// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`.
+/// The run of the program, as the compiled text reaches it: `const $c = h.$corrida;`
+/// (`MIEMBRO_DE_LA_CORRIDA`).
 export const CORRIDA = "$c";
 /// The engine's promise class, bound before any program class can hide it.
 export const PROMESA = "$Promesa";
@@ -9,7 +11,7 @@ export const PROMESA = "$Promesa";
 export const ESPERADO = "$v";
 
 /// A call of the run: `$c.op(args…)`.
-export function deLaCorrida(operacion: string, ...argumentos: bt.Expression[]): bt.CallExpression {
+export function deLaCorrida(operacion: Gancho, ...argumentos: bt.Expression[]): bt.CallExpression {
   return llamarMetodo(identificador(CORRIDA), operacion, argumentos);
 }
 
@@ -47,7 +49,7 @@ export function valorEsperado(espera: bt.ConditionalExpression): bt.Expression {
 /// `if ($c.paso()) await $c.ceder();`, a turn of a loop, or
 /// `if ($c.entrar(peso)) await $c.ceder();`, the start of a call whose frame
 /// weighs `peso` bytes on the stack: each gives the thread back when it is time to.
-export function cederSiToca(operacion: "paso" | "entrar", peso?: number): bt.Statement {
+export function cederSiToca(operacion: Extract<Gancho, "paso" | "entrar">, peso?: number): bt.Statement {
   const argumentos = peso === undefined ? [] : [numero(peso)];
   return si(deLaCorrida(operacion, ...argumentos), sentencia(esperar(deLaCorrida("ceder"))));
 }

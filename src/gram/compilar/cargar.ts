@@ -1,18 +1,13 @@
+import { cargaUnica } from "../../cargaUnica";
+
 type ModuloCompilador = typeof import("./compilar");
 
-let cargando: Promise<ModuloCompilador> | undefined;
 let modulo: ModuloCompilador | null = null;
 let falloCarga: unknown = null;
 
 /// Loads the compile step, a script of its own, on first use and answers the
 /// same module afterwards; a failed load is tried again on the next call.
-export function cargarCompilador(): Promise<ModuloCompilador> {
-  cargando ??= import("./compilar").catch((fallo: unknown) => {
-    cargando = undefined;
-    throw fallo;
-  });
-  return cargando;
-}
+export const cargarCompilador = cargaUnica(() => import("./compilar"));
 
 /// Loads the compile step, once; never fails: a failed load is kept and
 /// raised by `compilarPrograma`, and the next call tries again.

@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { NOMBRES_DEL_MOTOR, RENOMBRADOS } from "../../runtime/proxy";
+import { claveApartada, NOMBRES_DEL_MOTOR, RENOMBRADOS } from "../../runtime/contrato";
 import { deLaCorrida } from "./apoyo";
 import { nombreDeMiembro } from "./descripcion";
 import { nombrePlano } from "./sincronia";
@@ -58,8 +58,8 @@ export function leerClase(clase: bt.Class, base: ClaseCompilada | null): ClaseCo
     for (let b = base; b; b = b.base) if (b.campos.has(clave) || (deCampo && b.metodos.has(clave))) return true;
     return false;
   };
-  for (const c of campos) if (enBases(c, true)) registro.apartados.set(c, c + "$" + registro.nombre);
-  for (const m of metodos) if (enBases(m, false)) registro.apartados.set(m, m + "$" + registro.nombre);
+  for (const c of campos) if (enBases(c, true)) registro.apartados.set(c, claveApartada(c, registro.nombre));
+  for (const m of metodos) if (enBases(m, false)) registro.apartados.set(m, claveApartada(m, registro.nombre));
   for (const m of metodosDeClase) {
     const nombre = m.kind === "method" && !m.computed ? nombreDeMiembro(m.key) : undefined;
     const guardado = nombre === undefined ? undefined : registro.apartados.get(nombre);

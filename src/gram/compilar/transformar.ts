@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO } from "../../runtime/contrato";
+import { MIEMBRO_DE_LA_CORRIDA, NOMBRE_DEL_RUNTIME, NOMBRES_DEL_PROLOGO, type Gancho } from "../../runtime/contrato";
 import {
   CORRIDA,
   PROMESA,
@@ -471,7 +471,7 @@ class Compilacion {
     }
     const cabeza: bt.Statement[] = [];
     if (this.usaCorrida) {
-      cabeza.push(declarar("const", [[CORRIDA, miembro(identificador("h"), identificador("$corrida"))]]));
+      cabeza.push(declarar("const", [[CORRIDA, miembro(identificador(NOMBRE_DEL_RUNTIME), identificador(MIEMBRO_DE_LA_CORRIDA))]]));
     }
     const tipos = this.tipos.declaracion();
     if (tipos) cabeza.push(tipos);
@@ -598,7 +598,7 @@ function entradaDoble(nombre: string, parametros: bt.Function["params"]): bt.Cla
   const nombres = parametros.map((p) => (p as bt.Identifier).name);
   const version = (sufijo: string) =>
     devolver(llamar(miembro({ type: "ThisExpression" } as bt.ThisExpression, identificador(nombre + sufijo)), nombres.map(identificador)));
-  const deCorrida = (campo: string) => miembro(identificador(CORRIDA), identificador(campo));
+  const deCorrida = (campo: Gancho) => miembro(identificador(CORRIDA), identificador(campo));
   const intento = {
     type: "TryStatement",
     block: bloque([version(SUFIJO_INTENTO)]),

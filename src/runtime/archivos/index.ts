@@ -1,3 +1,3 @@
 export { Archivo, archivoDeCorrida } from "./Archivo";
-export { Escritor, escritorDeCorrida } from "./Escritor";
+export { Escritor } from "./Escritor";
 export { Lector } from "./Lector";

@@ -77,6 +77,9 @@ export async function correr(
   return { parada: llamadas === 0 ? "ejecutar" : null, errores: final, llamadas, interprete };
 }
 
+/// The failure with which a test ends a program that never ends.
+export const DETENIDO = "detenido por la prueba";
+
 /// The "EJ" record of a failed program.
 export const ej = (recomendacion: string): RegistroError => ({
   problema: "EJ",

@@ -1,43 +1,20 @@
-import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RegistroError } from "../../../src/gram/err/RegistroError";
 import { TEXTO_MEMORIA } from "../../../src/runtime/memoria";
+import { construirAparte, type ProcesoAparte } from "./aparte";
 import { ej } from "./apoyo";
 
 // Programs that keep more than the heap holds run in a Node process of their
 // own with a small heap, where the engine would die at its limit.
 
-const raiz = fileURLToPath(new URL("../../..", import.meta.url));
-const ejecutar = promisify(execFile);
 const HEAP_MB = 256;
-let carpeta = "";
+let hijo: ProcesoAparte;
 
 beforeAll(async () => {
-  // Inside the project, where the bundle finds the packages it leaves outside.
-  mkdirSync(join(raiz, "node_modules/.cache"), { recursive: true });
-  carpeta = mkdtempSync(join(raiz, "node_modules/.cache/memoria-"));
-  await build({
-    configFile: false,
-    root: raiz,
-    logLevel: "error",
-    resolve: { alias: { tipovivo: join(raiz, "tipovivo/index.ts") } },
-    build: {
-      ssr: "test/gram/driver/memoria/hijo.ts",
-      outDir: carpeta,
-      target: "node20",
-      rollupOptions: { output: { format: "es", entryFileNames: "hijo.mjs" } },
-    },
-    // As the bench does: the compiler's and the parser runtime's packages stay outside the bundle.
-    ssr: { noExternal: [/^(?!@babel\/|antlr4ng).*/] },
-  });
+  hijo = await construirAparte("test/gram/driver/memoria/hijo.ts");
 });
 
-afterAll(() => rmSync(carpeta, { recursive: true, force: true }));
+afterAll(() => hijo?.borrar());
 
 interface Ronda {
   corridas: { errores: RegistroError[]; llamadas: number }[];
@@ -48,12 +25,10 @@ interface Ronda {
 /// Runs the rounds of programs in a process of `HEAP_MB`; answers what each
 /// round left and the heap in use, in MB, once all had ended.
 async function enProcesoPequeno(...rondas: string[][]): Promise<{ rondas: Ronda[]; usado: number }> {
-  const { stdout } = await ejecutar(
-    process.execPath,
-    [`--max-old-space-size=${HEAP_MB}`, "--expose-gc", join(carpeta, "hijo.mjs"), JSON.stringify(rondas)],
-    { timeout: 100_000, maxBuffer: 1 << 24 },
-  );
-  const lineas = stdout.trim().split("\n").map((linea) => JSON.parse(linea) as unknown);
+  const lineas = await hijo.correr([JSON.stringify(rondas)], {
+    plazoMs: 100_000,
+    node: [`--max-old-space-size=${HEAP_MB}`, "--expose-gc"],
+  });
   return { rondas: lineas.slice(0, -1) as Ronda[], usado: (lineas.at(-1) as { usado: number }).usado };
 }
 

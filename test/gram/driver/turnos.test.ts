@@ -1,54 +1,28 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
-import type { RegistroError } from "../../../src/gram/err/RegistroError";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { plataforma, usarPlataforma } from "../../../src/plataforma";
-import type { Corrida } from "../../../src/runtime/Corrida";
 import { TEXTO_RECURSION } from "../../../src/runtime/Corrida";
-import { ErrorEjecucion } from "../../../src/runtime/ErrorEjecucion";
-import { correr, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
+import { construirAparte, type ProcesoAparte } from "./aparte";
+import { correr, DETENIDO, ej, escena, restaurarPlataforma, vistos } from "./apoyo";
 
-// Every run started in this file, so that a test can end the programs that never end.
-const corridas = vi.hoisted(() => [] as Corrida[]);
-vi.mock("../../../src/runtime", async (original) => {
-  const modulo = await original<typeof import("../../../src/runtime")>();
-  return {
-    ...modulo,
-    runtimeDeCorrida: (corrida: Corrida) => {
-      corridas.push(corrida);
-      return modulo.runtimeDeCorrida(corrida);
-    },
-  };
+// The programs that rely on the screen's turn run in a process of their own
+// (turnos/hijo.ts): a scheduler that never gives the turn holds that process,
+// which is killed at `PLAZO_MS`, and the test fails instead of holding the
+// thread that would time it out.
+const PLAZO_MS = 15_000;
+let hijo: ProcesoAparte;
+
+beforeAll(async () => {
+  hijo = await construirAparte("test/gram/driver/turnos/hijo.ts");
 });
 
-const DETENIDO = "detenido por la prueba";
+afterAll(() => hijo?.borrar());
 
-/// Ends, at their next turn, the programs started so far.
-function detener(): void {
-  for (const corrida of corridas.splice(0)) corrida.fallo ??= new ErrorEjecucion(DETENIDO);
-}
+afterEach(restaurarPlataforma);
 
-afterEach(() => {
-  detener();
-  restaurarPlataforma();
-});
-
-/// Starts a program; answers a promise of its final list.
-async function arrancar(texto: string): Promise<{ final: Promise<RegistroError[]> }> {
-  const interprete = new InterpreteVadelo(texto);
-  expect(await interprete.analizar()).toBe(true);
-  expect(interprete.transformar()).toBe(true);
-  return { final: new Promise((listo) => interprete.ejecutar(listo)) };
-}
-
-/// Whether a 10 ms timer fires within `margen` ms while the program runs.
-function temporizador(margen: number): Promise<boolean> {
-  return new Promise((listo) => {
-    const limite = setTimeout(() => listo(false), margen);
-    setTimeout(() => {
-      clearTimeout(limite);
-      listo(true);
-    }, 10);
-  });
+/// What case `caso` of turnos/hijo.ts saw of the program `texto`.
+async function aparte(caso: "durante" | "antes" | "juntas", texto: string): Promise<unknown> {
+  const [visto] = await hijo.correr([caso, texto], { plazoMs: PLAZO_MS });
+  return visto;
 }
 
 describe("a running program gives the screen its turn", () => {
@@ -56,14 +30,7 @@ describe("a running program gives the screen its turn", () => {
     ["an endless loop with an empty body", "tarea { mientras verdadero haga: { } }"],
     ["an endless loop that reads and writes variables", "tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }"],
   ])("lets a timer fire during %s", async (_caso, texto) => {
-    escena();
-    const { final } = await arrancar(texto);
-    let terminado = false;
-    void final.then(() => (terminado = true));
-    const disparado = await temporizador(5_000);
-    expect([disparado, terminado]).toEqual([true, false]);
-    detener();
-    expect(await final).toEqual([ej(DETENIDO)]);
+    expect(await aparte("durante", texto)).toEqual({ disparado: true, terminado: false, final: [ej(DETENIDO)] });
   });
 
   it.each([
@@ -109,13 +76,7 @@ describe("a running program gives the screen its turn", () => {
       'tarea { el objeto s es caracter el objeto i es cantidad variando i desde 1 hasta 1000000 haga: copie s + "x" en s muestre "fin" }',
     ],
   ])("lets a timer fire long before %s ends", async (_caso, texto) => {
-    escena();
-    const orden: string[] = [];
-    const { final } = await arrancar(texto);
-    const disparado = temporizador(60_000).then((si) => orden.push(si ? "temporizador" : "nunca"));
-    const errores = await final.then((e) => (orden.push("fin"), e));
-    await disparado;
-    expect([errores, orden]).toEqual([[], ["temporizador", "fin"]]);
+    expect(await aparte("antes", texto)).toEqual({ errores: [], orden: ["temporizador", "fin"] });
   });
 });
 
@@ -183,32 +144,10 @@ describe("calls that nest without end", () => {
 
 describe("runs side by side", () => {
   it("share the thread's slice: with 20 endless runs the screen's turn is asked once at a time, a 5 ms timer waits well under 60 ms, and each run keeps its turns", async () => {
-    escena();
-    // How many turns of the screen are asked for and not yet given, at most.
-    let pedidos = 0;
-    let masPedidos = 0;
-    const darTurno = plataforma.darTurno;
-    usarPlataforma({
-      darTurno: () => {
-        masPedidos = Math.max(masPedidos, ++pedidos);
-        return darTurno().finally(() => pedidos--);
-      },
-    });
-    const finales: Promise<RegistroError[]>[] = [];
-    for (let i = 0; i < 20; i++) {
-      finales.push((await arrancar("tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }")).final);
-    }
-    const esperas: number[] = [];
-    for (let i = 0; i < 21; i++) {
-      const antes = performance.now();
-      await new Promise((r) => setTimeout(r, 5));
-      esperas.push(performance.now() - antes);
-    }
-    // Every run must take a turn to see that it was stopped.
-    detener();
-    expect(await Promise.all(finales)).toEqual(finales.map(() => [ej(DETENIDO)]));
+    const texto = "tarea { el objeto x es cantidad mientras verdadero haga: copie x + 1 en x }";
+    const { finales, masPedidos, mediana } = (await aparte("juntas", texto)) as Record<string, unknown>;
+    expect(finales).toEqual(Array.from({ length: 20 }, () => [ej(DETENIDO)]));
     expect(masPedidos).toBe(1);
-    // The median: a machine busy with other work delays a timer now and then.
-    expect(esperas.sort((x, y) => x - y)[10]).toBeLessThan(60);
+    expect(mediana).toBeLessThan(60);
   });
 });

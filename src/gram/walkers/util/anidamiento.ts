@@ -34,7 +34,7 @@ import {
 /// compiled text; deeper nesting would overflow the engine's stack and end a
 /// run with nothing to show.
 ///
-/// Measured with `node scripts/medir-anidamiento.mjs`: for each construct of
+/// Measured with `node scripts/anidamiento/medir.mjs`: for each construct of
 /// test/gram/anidados.ts it finds the largest n whose program still runs,
 /// every try in a fresh Node process and in a fresh Chromium context (a cold
 /// compiler, as on the app's first run). The weights below make each nested

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
-import { correr, escena, restaurarPlataforma } from "./apoyo";
+import { correr, escena, restaurarPlataforma } from "../driver/apoyo";
 
 const carga = vi.hoisted(() => ({ falla: true }));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { plataforma, usarPlataforma } from "../src/plataforma";
-import { ConsolaGrabadora, consolaDelMotor } from "../src/plataforma/consola";
+import { plataforma, usarPlataforma } from "../../src/plataforma";
+import { ConsolaGrabadora, consolaDelMotor } from "../../src/plataforma/consola";
 
 describe("plataforma", () => {
   it("replaces only the given members", () => {

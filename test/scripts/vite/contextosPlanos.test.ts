@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as antlr from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { contextosPlanos } from "../../scripts/vite/contextosPlanos.mjs";
+import { contextosPlanos } from "../../../scripts/vite/contextosPlanos.mjs";
 
 /// The parser runtime as the build rewrites it, loaded as a module of its own.
 async function runtimePlano(): Promise<typeof antlr> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, type EstadoApp } from "../src/estadoApp";
-import { pestañaNueva } from "../src/Pestaña";
+import { conNuevaPestaña, conTexto, enPestaña, estadoInicial, sinPestaña, type EstadoApp } from "../../src/estadoApp";
+import { pestañaNueva } from "../../src/Pestaña";
 
 /// Tabs named by the letters of `nombres` with keys 10, 11, …; `actual` is current.
 function estado(nombres: string, actual: number): EstadoApp {

@@ -1,15 +1,15 @@
 import { readFileSync } from "node:fs";
 import { ATNConfigSet, CommonTokenStream, DFAState } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { DFASegura, darCacheCompartida } from "../../src/gram/analizador/cachePrediccion.js";
-import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/analizador/InputStream.js";
-import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
-import { VadeloParser } from "../../src/gram/VadeloParser.js";
-import { analizar, analizarLL, forma } from "./analisis.js";
+import { DFASegura, darCacheCompartida } from "../../../src/gram/analizador/cachePrediccion.js";
+import { VadeloErrorListener } from "../../../src/gram/err/VadeloErrorListener.js";
+import { InputStream } from "../../../src/gram/analizador/InputStream.js";
+import { VadeloLexer } from "../../../src/gram/VadeloLexer.js";
+import { VadeloParser } from "../../../src/gram/VadeloParser.js";
+import { analizar, analizarLL, forma } from "../analisis.js";
 
 // Two valid programs: B used to be refused when parsed after A in one process.
-const PAR = JSON.parse(readFileSync(new URL("./cache-par.json", import.meta.url), "utf8")) as { A: string; B: string };
+const PAR = JSON.parse(readFileSync(new URL("./cachePar.json", import.meta.url), "utf8")) as { A: string; B: string };
 
 // A full-LL parse with the cache that the generated parser shares across
 // instances, or with the one the driver's full-LL passes share.

@@ -1,14 +1,14 @@
 // Test page: exposes the Capacitor file bridge and the shared contract to the
 // browser tests through `window.pruebaArchivos`.
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import type { RegistroError } from "../../src/gram/err/RegistroError";
-import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo";
-import { usarPlataforma } from "../../src/plataforma";
-import { ErrorArchivos } from "../../src/plataforma/archivos";
-import { crearArchivosCapacitor, type SistemaArchivos } from "../../src/plataforma/archivos-capacitor";
-import { consolaMuda } from "../../src/plataforma/consola";
-import { DialogosGuion } from "../../src/plataforma/dialogos-guion";
-import { casosContrato } from "../plataforma/contrato-archivos";
+import type { RegistroError } from "../../../src/gram/err/RegistroError";
+import { InterpreteVadelo } from "../../../src/gram/InterpreteVadelo";
+import { usarPlataforma } from "../../../src/plataforma";
+import { ErrorArchivos } from "../../../src/plataforma/archivos";
+import { crearArchivosCapacitor, type SistemaArchivos } from "../../../src/plataforma/archivos-capacitor";
+import { consolaMuda } from "../../../src/plataforma/consola";
+import { DialogosGuion } from "../../../src/plataforma/dialogos-guion";
+import { casosContrato } from "../../plataforma/contrato-archivos";
 
 const directory = Directory.ExternalStorage;
 

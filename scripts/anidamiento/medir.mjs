@@ -6,20 +6,20 @@
 // first run. Prints each construct's n and weighted nesting, and the least
 // of those that stopped somewhere (a flat list runs at every length tried).
 //
-//   node scripts/medir-anidamiento.mjs [--solo TEXT] [--node | --chromium]
+//   node scripts/anidamiento/medir.mjs [--solo TEXT] [--node | --chromium]
 import { execFile } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { createServer } from "vite";
 
-const raiz = fileURLToPath(new URL("..", import.meta.url));
+const raiz = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);
 
 // The measuring module, loaded by a Vite server that stays up while it runs.
 async function modulo() {
   globalThis.window ??= globalThis;
   const servidor = await createServer({ root: raiz, configFile: false, logLevel: "error", server: { middlewareMode: true, hmr: false } });
-  return { m: await servidor.ssrLoadModule("/scripts/medirAnidamiento.ts"), servidor };
+  return { m: await servidor.ssrLoadModule("/scripts/anidamiento/prueba.ts"), servidor };
 }
 
 if (args[0] === "una") {
@@ -106,7 +106,7 @@ if (enChromium) {
   const { chromium } = await import("playwright-core");
   const servidor = await createServer({ root: raiz, configFile: `${raiz}/vite.config.ts`, logLevel: "error", server: { host: "127.0.0.1", port: 0 } });
   await servidor.listen();
-  const url = `http://127.0.0.1:${servidor.httpServer.address().port}/scripts/anidamiento.html`;
+  const url = `http://127.0.0.1:${servidor.httpServer.address().port}/scripts/anidamiento/prueba.html`;
   const navegador = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
     headless: true,

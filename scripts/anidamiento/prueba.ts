@@ -1,10 +1,10 @@
-// One try of scripts/medir-anidamiento.mjs, in a Node process of its own or
-// in a browser page (scripts/anidamiento.html): the program that nests one
+// One try of scripts/anidamiento/medir.mjs, in a Node process of its own or
+// in a browser page (prueba.html): the program that nests one
 // construct n times, run through the whole pipeline.
-import { prepararCompilador } from "../src/gram/compilar/cargar.js";
-import { usarPlataforma, type Dialogos } from "../src/plataforma/index.js";
-import { consolaMuda } from "../src/plataforma/consola.js";
-import { CONSTRUCCIONES, correrSinLimite, type Medida } from "../test/gram/anidados.js";
+import { prepararCompilador } from "../../src/gram/compilar/cargar.js";
+import { usarPlataforma, type Dialogos } from "../../src/plataforma/index.js";
+import { consolaMuda } from "../../src/plataforma/consola.js";
+import { CONSTRUCCIONES, correrSinLimite, type Medida } from "../../test/gram/anidados.js";
 
 /// Dialogs that close at once and answer "1".
 const dialogos: Dialogos = {

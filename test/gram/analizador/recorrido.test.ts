@@ -1,7 +1,7 @@
 import { ParseTreeWalker, type ParseTree, type ParseTreeListener } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { recorrer } from "../../src/gram/analizador/recorrido";
-import { analizar } from "./analisis";
+import { recorrer } from "../../../src/gram/analizador/recorrido";
+import { analizar } from "../analisis";
 
 /// A listener that writes down every operation called on it, with the node
 /// it was called with; the nodes are numbered in the order they are first seen.

@@ -1,11 +1,11 @@
 import { CommonTokenStream } from "antlr4ng";
 import { describe, expect, it } from "vitest";
-import { analizarProg, registroDesborde } from "../../src/gram/analizador/analizarProg.js";
-import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../../src/gram/analizador/InputStream.js";
-import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
-import { ProgContext, VadeloParser } from "../../src/gram/VadeloParser.js";
-import { analizar, analizarLL, formaCompleta } from "./analisis.js";
+import { analizarProg, registroDesborde } from "../../../src/gram/analizador/analizarProg.js";
+import { VadeloErrorListener } from "../../../src/gram/err/VadeloErrorListener.js";
+import { InputStream } from "../../../src/gram/analizador/InputStream.js";
+import { VadeloLexer } from "../../../src/gram/VadeloLexer.js";
+import { ProgContext, VadeloParser } from "../../../src/gram/VadeloParser.js";
+import { analizar, analizarLL, formaCompleta } from "../analisis.js";
 
 const CLASE = "clase A publicos: el objeto x es cantidad mensajes: m(a) es_funcion cantidad { retorne a + 1 }\n";
 
@@ -70,23 +70,27 @@ describe("analizarProg", () => {
   });
 
   it("parses texts of classes without a task in linear time", () => {
-    const tiempo = (n: number) => {
+    const vez = (n: number) => {
       const texto = CLASE.repeat(n);
-      let menor = Infinity;
-      for (let i = 0; i < 3; i++) {
-        const inicio = performance.now();
-        const { arbol, errores } = analizar(texto);
-        menor = Math.min(menor, performance.now() - inicio);
-        expect(errores).toEqual([]);
-        expect(arbol.clase()).toHaveLength(n);
-      }
-      return menor;
+      const inicio = performance.now();
+      const { arbol, errores } = analizar(texto);
+      const tiempo = performance.now() - inicio;
+      expect(errores).toEqual([]);
+      expect(arbol.clase()).toHaveLength(n);
+      return tiempo;
     };
-    tiempo(300);
-    const mil = tiempo(1000);
-    // Four times the classes: about four times the time, where a look ahead to
-    // the end of the text at every class gives ten to sixteen.
-    expect(tiempo(4000)).toBeLessThan(7 * mil + 50);
+    vez(300);
+    // The best of tries taken in turns, so that a busy moment of the machine
+    // weighs on both sizes alike.
+    let [mil, cuatroMil] = [Infinity, Infinity];
+    for (let i = 0; i < 3; i++) {
+      mil = Math.min(mil, vez(1000));
+      cuatroMil = Math.min(cuatroMil, vez(4000));
+    }
+    // Four times the classes: about four times the time (a larger tree costs
+    // the collector somewhat more), where a look ahead to the end of the text
+    // at every class gives ten to sixteen.
+    expect(cuatroMil).toBeLessThan(8 * mil + 50);
   });
 });
 
