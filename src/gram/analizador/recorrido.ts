@@ -1,4 +1,4 @@
-import { ErrorNode, type ParseTree, type ParseTreeListener, ParserRuleContext } from "antlr4ng";
+import { ErrorNode, type ParseTree, type ParseTreeListener, ParserRuleContext, type TerminalNode } from "antlr4ng";
 
 /// Walks `arbol` with `oyente` exactly as antlr4ng's
 /// `ParseTreeWalker.DEFAULT.walk` does, in the same order and with the same
@@ -45,5 +45,5 @@ export function recorrer(oyente: ParseTreeListener, arbol: ParseTree): void {
 /// Visits a terminal or an error node.
 function visitarHoja(oyente: ParseTreeListener, nodo: ParseTree): void {
   if (nodo instanceof ErrorNode) oyente.visitErrorNode(nodo);
-  else oyente.visitTerminal(nodo as Parameters<ParseTreeListener["visitTerminal"]>[0]);
+  else oyente.visitTerminal(nodo as TerminalNode);
 }
