@@ -6,6 +6,7 @@ import {
   DefaultErrorStrategy,
   Lexer,
   ParseCancellationException,
+  type Parser,
   PredictionMode,
 } from "antlr4ng";
 import { darCacheCompartida, darCacheLexica } from "./cachePrediccion.js";
@@ -70,7 +71,7 @@ function analizarSLL(parser: VadeloParser, lexer: Lexer): ProgContext | null {
   lexer.removeErrorListeners();
   lexer.addErrorListener(lexico);
   parser.removeErrorListeners();
-  parser.errorHandler = new BailErrorStrategy();
+  parser.errorHandler = new EstrategiaPrimeraPasada();
   darCacheCompartida(parser, SimuladorPrimeraPasada);
   try {
     const arbol = parser.prog();
@@ -80,6 +81,16 @@ function analizarSLL(parser: VadeloParser, lexer: Lexer): ProgContext | null {
       return null;
     }
     throw e;
+  }
+}
+
+/// The first pass's error strategy: gives up at the first error, as
+/// BailErrorStrategy does, so no match ever follows an error and a match has
+/// no error condition to end; antlr4ng's strategy would still make a new
+/// empty set of error states for every token matched.
+class EstrategiaPrimeraPasada extends BailErrorStrategy {
+  override reportMatch(recognizer: Parser): void {
+    if (this.inErrorRecoveryMode(recognizer)) super.reportMatch(recognizer);
   }
 }
 

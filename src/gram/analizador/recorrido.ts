@@ -1,56 +1,49 @@
-import {
-  ErrorNode,
-  type ParseTree,
-  type ParseTreeListener,
-  type ParserRuleContext,
-  TerminalNode,
-} from "antlr4ng";
-
-/// A rule node being walked and the index of its next child.
-interface Paso {
-  nodo: ParserRuleContext;
-  siguiente: number;
-}
+import { ErrorNode, type ParseTree, type ParseTreeListener, ParserRuleContext, type TerminalNode } from "antlr4ng";
 
 /// Walks `arbol` with `oyente` exactly as antlr4ng's
 /// `ParseTreeWalker.DEFAULT.walk` does, in the same order and with the same
 /// calls: for a rule node `enterEveryRule`, the node's own `enterRule`, its
 /// children left to right, the node's `exitRule`, then `exitEveryRule`; for a
 /// terminal `visitTerminal`, for an error node `visitErrorNode`. It keeps
-/// its own stack instead of recursing, so it takes a tree of any depth.
+/// its own stack instead of recursing, so it takes a tree of any depth: the
+/// rule nodes being walked and, beside each, the index of its next child.
 export function recorrer(oyente: ParseTreeListener, arbol: ParseTree): void {
-  if (visitarHoja(oyente, arbol)) return;
-  const pila: Paso[] = [entrar(oyente, arbol as ParserRuleContext)];
-  while (pila.length > 0) {
-    const paso = pila[pila.length - 1]!;
-    // The child count is read anew at every step, as the recursive walk does.
-    if (paso.siguiente < paso.nodo.getChildCount()) {
-      const hijo = paso.nodo.getChild(paso.siguiente)!;
-      paso.siguiente += 1;
-      if (visitarHoja(oyente, hijo)) continue;
-      pila.push(entrar(oyente, hijo as ParserRuleContext));
+  if (!(arbol instanceof ParserRuleContext)) {
+    visitarHoja(oyente, arbol);
+    return;
+  }
+  const nodos: ParserRuleContext[] = [arbol];
+  const siguientes: number[] = [0];
+  oyente.enterEveryRule(arbol);
+  arbol.enterRule(oyente);
+  let cima = 0;
+  while (cima >= 0) {
+    const nodo = nodos[cima]!;
+    const i = siguientes[cima]!;
+    // The children are read anew at every step, as the recursive walk does.
+    const hijos = nodo.children;
+    if (i < hijos.length) {
+      const hijo = hijos[i]!;
+      siguientes[cima] = i + 1;
+      if (!(hijo instanceof ParserRuleContext)) {
+        visitarHoja(oyente, hijo);
+        continue;
+      }
+      oyente.enterEveryRule(hijo);
+      hijo.enterRule(oyente);
+      cima += 1;
+      nodos[cima] = hijo;
+      siguientes[cima] = 0;
       continue;
     }
-    pila.pop();
-    const ctx = paso.nodo.ruleContext;
-    ctx.exitRule(oyente);
-    oyente.exitEveryRule(ctx);
+    cima -= 1;
+    nodo.exitRule(oyente);
+    oyente.exitEveryRule(nodo);
   }
 }
 
-/// Visits a terminal or an error node and answers true; answers false for a
-/// rule node, which it leaves alone. An error node is a terminal too, so a
-/// rule node takes one test.
-function visitarHoja(oyente: ParseTreeListener, nodo: ParseTree): boolean {
-  if (!(nodo instanceof TerminalNode)) return false;
+/// Visits a terminal or an error node.
+function visitarHoja(oyente: ParseTreeListener, nodo: ParseTree): void {
   if (nodo instanceof ErrorNode) oyente.visitErrorNode(nodo);
-  else oyente.visitTerminal(nodo);
-  return true;
-}
-
-function entrar(oyente: ParseTreeListener, nodo: ParserRuleContext): Paso {
-  const ctx = nodo.ruleContext;
-  oyente.enterEveryRule(ctx);
-  ctx.enterRule(oyente);
-  return { nodo, siguiente: 0 };
+  else oyente.visitTerminal(nodo as TerminalNode);
 }

@@ -54,8 +54,10 @@ export class DefPhase extends Fase {
   /// `ANIDAMIENTO_MAXIMO`, or none.
   desborde: Token | null = null;
   private nivel = 0;
-  /// Of each node being walked, its weight and its `posicionEnCadena`.
-  private readonly pesos: { peso: number; posicion: number }[] = [];
+  /// Of each node being walked, its weight and its `posicionEnCadena`, side
+  /// by side: no record per node.
+  private readonly pesos: number[] = [];
+  private readonly posiciones: number[] = [];
 
   constructor() {
     super(new Map());
@@ -109,16 +111,18 @@ export class DefPhase extends Fase {
   }
 
   override enterEveryRule(ctx: ParserRuleContext): void {
-    const posicion = posicionEnCadena(ctx, this.pesos[this.pesos.length - 1]?.posicion ?? -1);
+    const posicion = posicionEnCadena(ctx, this.posiciones.length > 0 ? this.posiciones[this.posiciones.length - 1]! : -1);
     const peso = pesoDeAnidamiento(ctx, posicion);
-    this.pesos.push({ peso, posicion });
+    this.pesos.push(peso);
+    this.posiciones.push(posicion);
     this.nivel += peso;
     if (this.nivel > this.anidamiento) this.anidamiento = this.nivel;
     if (this.nivel > ANIDAMIENTO_MAXIMO && this.desborde === null) this.desborde = ctx.start;
   }
 
   override exitEveryRule(_ctx: ParserRuleContext): void {
-    this.nivel -= this.pesos.pop()?.peso ?? 0;
+    this.posiciones.pop();
+    this.nivel -= this.pesos.pop() ?? 0;
   }
 
   override enterProg = (_ctx: ProgContext) => {

@@ -44,6 +44,21 @@ describe("analizarProg", () => {
     expect(formaCompleta(arbol)).toBe(formaCompleta(analizarLL(texto).arbol));
   });
 
+  it("builds the same tree again once the shared DFAs answer every decision of the text", () => {
+    const texto =
+      "clase P publicos: el objeto x es cantidad mensajes: m(d es cantidad) es_funcion P { copie x + d ^ 2 ^ 3 * 4 en x retorne yo }\n" +
+      "clase Q derivada_de P privados: los objetos v[2, 3] son P\n" +
+      "tarea { el objeto p es P entre n es ~(a < 1) & b | c ? si: muestre p.m(1).x, -2 - 3 * 4 no: { mientras 1 haga: p.m(2) }\n" +
+      "variando i desde 1 hasta 3 haga: es verdadero ? no: muestre v[1, 2] no_validar\n" +
+      "muestre 1 - 2 - 3 < 4 = 5 <> 6 & 7 | 8 ^ 9 % 2 / 3 }";
+    const referencia = formaCompleta(analizarLL(texto).arbol);
+    for (let vez = 0; vez < 3; vez++) {
+      const { arbol, errores } = analizar(texto);
+      expect(errores).toEqual([]);
+      expect(formaCompleta(arbol)).toBe(referencia);
+    }
+  });
+
   it("leaves the one listener on the lexer and on the parser", () => {
     for (const texto of ["tarea { }", "tarea { ; }"]) {
       const { lexer, parser, tokens } = analizar(texto);

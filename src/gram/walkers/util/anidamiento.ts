@@ -17,6 +17,8 @@ import {
   RelacionalContext,
   RestoCondContext,
   SiCondContext,
+  SiYNoCondContext,
+  SoloNoCondContext,
   SumaRestaContext,
   UsoArregloContext,
   UsoConsultableContext,
@@ -46,16 +48,20 @@ import {
 /// the compile step changes.
 export const ANIDAMIENTO_MAXIMO = 400;
 
-/// How a binary operator chains: the engine's binary operators all alike,
-/// each logical operator on its own.
+/// How a binary operator chains, by the class of its node: the engine's
+/// binary operators all alike, each logical operator on its own.
+const CADENAS = new Map<Function, string>([
+  [SumaRestaContext, "binario"],
+  [MultDivModContext, "binario"],
+  [RelacionalContext, "binario"],
+  [IgualContext, "binario"],
+  [DiferenteContext, "binario"],
+  [YTambienContext, "&"],
+  [OMasBienContext, "|"],
+]);
+
 function cadenaDe(ctx: ParserRuleContext): string | null {
-  if (
-    ctx instanceof SumaRestaContext || ctx instanceof MultDivModContext || ctx instanceof RelacionalContext ||
-    ctx instanceof IgualContext || ctx instanceof DiferenteContext
-  ) return "binario";
-  if (ctx instanceof YTambienContext) return "&";
-  if (ctx instanceof OMasBienContext) return "|";
-  return null;
+  return CADENAS.get(ctx.constructor) ?? null;
 }
 
 /// Where a node stands in a chain of binary operators, each the left operand
@@ -89,26 +95,38 @@ function cadena(n: number): number {
   return Math.min(n, OPERADORES_DE_CADENA_LARGA);
 }
 
-function pesoPropio(ctx: ParserRuleContext): number {
+/// The own weight of a node, by the class of its node (never a base class:
+/// every class of a tree's node stands here itself); 1 for a class not
+/// listed. One lookup serves every node, whatever its class.
+const PESOS = new Map<Function, (ctx: never) => number>([
   // Every element of a chain after the first nests the ones before it.
-  if (ctx instanceof UsoConsultableContext || ctx instanceof ConsultaSencillaContext) {
-    return 2 + 4 * (ctx.consultable().length - 1);
-  }
-  if (ctx instanceof UsoArregloContext) return 4 + ctx.expr().length;
+  [UsoConsultableContext, (ctx: UsoConsultableContext) => 2 + 4 * (ctx.consultable().length - 1)],
+  [ConsultaSencillaContext, (ctx: ConsultaSencillaContext) => 2 + 4 * (ctx.consultable().length - 1)],
+  [UsoArregloContext, (ctx: UsoArregloContext) => 4 + ctx.expr().length],
   // A target's indices are also joined into the text that «entre» shows.
-  if (ctx instanceof VariableContext) return 1 + ctx.expr().length + cadena(2 * ctx.expr().length);
-  if (ctx instanceof ParentesisContext) return 3;
+  [VariableContext, (ctx: VariableContext) => 1 + ctx.expr().length + cadena(2 * ctx.expr().length)],
+  [ParentesisContext, () => 3],
   // A call's own weight, beyond that of its chain.
-  if (ctx instanceof UsoFuncionContext) return 0.5;
+  [UsoFuncionContext, () => 0.5],
   // The compile step gives every loop body a block: a block there adds less.
-  if (ctx instanceof BloqueContext) return ctx.parent instanceof MientrasContext || ctx.parent instanceof VariandoContext ? 1 : 2;
-  if (ctx instanceof MientrasContext || ctx instanceof VariandoContext) return 2;
-  if (ctx instanceof CondicionalContext) return 1;
+  [BloqueContext, (ctx: BloqueContext) =>
+    ctx.parent instanceof MientrasContext || ctx.parent instanceof VariandoContext ? 1 : 2],
+  [MientrasContext, () => 2],
+  [VariandoContext, () => 2],
+  [CondicionalContext, () => 1],
   // A branch adds nothing to the statement it belongs to.
-  if (ctx instanceof RestoCondContext || ctx instanceof SiCondContext || ctx instanceof NoCondContext) return 0;
+  [RestoCondContext, () => 0],
+  [SiYNoCondContext, () => 0],
+  [SoloNoCondContext, () => 0],
+  [SiCondContext, () => 0],
+  [NoCondContext, () => 0],
   // «muestre» joins its values in one sum; «copie» writes its first target
   // around the value, its other targets one after the other.
-  if (ctx instanceof MuestreContext) return 3 + cadena(2 * (ctx.usoListaExpr().expr().length - 1));
-  if (ctx instanceof CopieEnContext) return ctx.listaVar().variable().length > 1 ? 10 : 8;
-  return 1;
+  [MuestreContext, (ctx: MuestreContext) => 3 + cadena(2 * (ctx.usoListaExpr().expr().length - 1))],
+  [CopieEnContext, (ctx: CopieEnContext) => (ctx.listaVar().variable().length > 1 ? 10 : 8)],
+]);
+
+function pesoPropio(ctx: ParserRuleContext): number {
+  const peso = PESOS.get(ctx.constructor) as ((ctx: ParserRuleContext) => number) | undefined;
+  return peso === undefined ? 1 : peso(ctx);
 }
