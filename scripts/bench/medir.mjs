@@ -5,9 +5,9 @@
 // it; the compile step stays a chunk loaded on first use.
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "vite";
-import { antlrContextosPlanos } from "./vite/contextosPlanos.mjs";
+import { antlrContextosPlanos } from "../vite/contextosPlanos.mjs";
 
-const raiz = fileURLToPath(new URL("..", import.meta.url));
+const raiz = fileURLToPath(new URL("../..", import.meta.url));
 const salida = `${raiz}node_modules/.cache/bench`;
 
 await build({

@@ -3,10 +3,10 @@
 // Printed by `npm run bench`.
 import { type ChildProcessWithoutNullStreams, spawn } from "node:child_process";
 import { createInterface } from "node:readline";
-import type { RegistroError } from "../src/gram/err/RegistroError.js";
-import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
-import { FORMAS, type Forma } from "./bench/formas.js";
-import { consola, dialogosInmediatos, mediana, ms } from "./bench/reloj.js";
+import type { RegistroError } from "../../src/gram/err/RegistroError.js";
+import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo.js";
+import { FORMAS, type Forma } from "./formas.js";
+import { consola, dialogosInmediatos, mediana, ms } from "./reloj.js";
 
 const VECES = 9;
 

@@ -4,10 +4,10 @@ import { parseSync, transformFromAstSync } from "@babel/core";
 import generarModulo from "@babel/generator";
 import { parse } from "@babel/parser";
 import sintaxisFlow from "@babel/plugin-syntax-flow";
-import type { RegistroError } from "../src/gram/err/RegistroError.js";
-import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
-import { programa } from "./bench/programas.js";
-import { consola, mediana, ms } from "./bench/reloj.js";
+import type { RegistroError } from "../../src/gram/err/RegistroError.js";
+import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo.js";
+import { programa } from "./programas.js";
+import { consola, mediana, ms } from "./reloj.js";
 
 /// A driver that adds up the time of its parses and of its gathering.
 class Cronometrado extends InterpreteVadelo {

@@ -1,10 +1,10 @@
 // The loops with the heap's watch and without it. Printed by `npm run bench`.
-import type { RegistroError } from "../src/gram/err/RegistroError.js";
-import { InterpreteVadelo } from "../src/gram/InterpreteVadelo.js";
-import { usarPlataforma } from "../src/plataforma/index.js";
-import { sinCifrasDeMemoria } from "../src/plataforma/memoria.js";
-import { memoriaDeNode } from "../src/plataforma/memoria-node.js";
-import { mediana, ms } from "./bench/reloj.js";
+import type { RegistroError } from "../../src/gram/err/RegistroError.js";
+import { InterpreteVadelo } from "../../src/gram/InterpreteVadelo.js";
+import { usarPlataforma } from "../../src/plataforma/index.js";
+import { sinCifrasDeMemoria } from "../../src/plataforma/memoria.js";
+import { memoriaDeNode } from "../../src/plataforma/memoria-node.js";
+import { mediana, ms } from "./reloj.js";
 
 const BUCLE = "tarea { los objetos i, s son cantidad variando i desde 1 hasta 1000000 haga: copie s + i * 2 en s }";
 

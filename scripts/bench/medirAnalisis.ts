@@ -1,12 +1,12 @@
-// Parse times of large texts, printed by `npm run bench` (scripts/bench.mjs).
+// Parse times of large texts, printed by `npm run bench` (scripts/bench/medir.mjs).
 import { CommonTokenStream, type ParseTree, ParserRuleContext, TerminalNode } from "antlr4ng";
-import { analizarProg } from "../src/gram/analizador/analizarProg.js";
-import { darCacheNueva } from "../src/gram/analizador/cachePrediccion.js";
-import type { RegistroError } from "../src/gram/err/RegistroError.js";
-import { VadeloErrorListener } from "../src/gram/err/VadeloErrorListener.js";
-import { InputStream } from "../src/gram/analizador/InputStream.js";
-import { VadeloLexer } from "../src/gram/VadeloLexer.js";
-import { type ProgContext, VadeloParser } from "../src/gram/VadeloParser.js";
+import { analizarProg } from "../../src/gram/analizador/analizarProg.js";
+import { darCacheNueva } from "../../src/gram/analizador/cachePrediccion.js";
+import type { RegistroError } from "../../src/gram/err/RegistroError.js";
+import { VadeloErrorListener } from "../../src/gram/err/VadeloErrorListener.js";
+import { InputStream } from "../../src/gram/analizador/InputStream.js";
+import { VadeloLexer } from "../../src/gram/VadeloLexer.js";
+import { type ProgContext, VadeloParser } from "../../src/gram/VadeloParser.js";
 
 interface Resultado {
   arbol: ProgContext;
