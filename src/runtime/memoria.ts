@@ -21,9 +21,9 @@ export interface CuentaMemoria {
 }
 
 /// Reads the heap figures at the end of each slice of the thread and charges
-/// the change since the last reading to the run that held it: a rough share,
-/// as the figures also hold garbage yet to be collected, but the shares add
-/// up to the heap's own change. Past the budget, a run ends with
+/// the growth since the last reading to the run that held it, and a shrink to
+/// the live runs in proportion: a rough share, as the figures also hold
+/// garbage yet to be collected, but the shares add up to the heap's own change. Past the budget, a run ends with
 /// `TEXTO_MEMORIA` at the end of its slice when it has added `PISO` of the
 /// budget and at least half as much as any other run. While the collector has
 /// not yet taken back what an ended run held, the figures hold that garbage
@@ -49,7 +49,7 @@ export class VigiaMemoria {
     if (!cifras) return;
     const { usado, limite } = cifras;
     this.vivas.add(cuenta);
-    if (this.anterior !== null) cuenta.memoriaPropia += usado - this.anterior;
+    if (this.anterior !== null) this.cargar(cuenta, usado - this.anterior);
     this.anterior = usado;
     const presupuesto = limite * PRESUPUESTO;
     if (usado < presupuesto) return;
@@ -63,6 +63,24 @@ export class VigiaMemoria {
       usado >= limite * TOPE ||
       (usado >= limite * TECHO ? basta || (limpio && entreLasMayores) : limpio && basta && entreLasMayores);
     if (termina) throw new ErrorEjecucion(TEXTO_MEMORIA);
+  }
+
+  /// Charges the heap's change over a slice. Growth is the run's; a shrink is
+  /// the collector taking back garbage that any run may have left, so it is
+  /// shared among the live runs in proportion to what each has added: a run
+  /// that makes garbage and keeps nothing does not add up a share of its own.
+  private cargar(cuenta: CuentaMemoria, cambio: number): void {
+    if (cambio >= 0) {
+      cuenta.memoriaPropia += cambio;
+      return;
+    }
+    let total = 0;
+    for (const otra of this.vivas) if (otra.memoriaPropia > 0) total += otra.memoriaPropia;
+    if (total <= 0) {
+      cuenta.memoriaPropia += cambio;
+      return;
+    }
+    for (const otra of this.vivas) if (otra.memoriaPropia > 0) otra.memoriaPropia += (cambio * otra.memoriaPropia) / total;
   }
 
   /// A run has ended: what it held is garbage until its run context is

@@ -45,6 +45,15 @@ describe("the heap's watch", () => {
     expect(fin).toEqual([false, false, false, false, true]);
   });
 
+  it("shares a shrink of the heap among the runs that added, so that a run that only makes garbage is not the one ended", () => {
+    const { porcion } = vigilar(100);
+    const [a, b] = [corrida(), corrida()];
+    porcion(a, 100);
+    // b makes garbage, which the collector takes back during a's slice; a keeps what it makes.
+    const fin = [[b, 300], [a, 150], [a, 450], [b, 520], [a, 540]] as const;
+    expect(fin.map(([cual, hasta]) => porcion(cual, hasta))).toEqual([false, false, false, false, true]);
+  });
+
   it("while an ended run's memory is not collected, ends a run only past the ceiling, and only one that added a part of the budget", () => {
     const { vigia, porcion } = vigilar(100);
     const [a, b, c] = [corrida(), corrida(), corrida()];
