@@ -1,5 +1,5 @@
 import * as bt from "@babel/types";
-import { mapaDeTiposBasicos, TIPOS_BASICOS } from "../tiposBasicos";
+import { tipoBasicoPorNombre, TIPOS_BASICOS } from "../tiposBasicos";
 import { asignar, declarar, flechaDeValor, identificador, llamar, llamarMetodo, miembro, texto } from "./nodos";
 
 /// The name under which the compiled checks reach the type context. It holds
@@ -25,9 +25,6 @@ export function nombreDeTipo(anotacion: bt.FlowType, codigo: string): string {
   if (anotacion.start != null && anotacion.end != null) return codigo.slice(anotacion.start, anotacion.end);
   return anotacion.type;
 }
-
-/// The basic types by their four names in any case, as declarations read them.
-const BASICOS = mapaDeTiposBasicos((t) => t.nombre);
 
 /// Where an annotation stands: in a method or task body, checked while the
 /// program runs, or in a class description, evaluated while its class is
@@ -68,7 +65,8 @@ export function construirTipo(
   lugar: Lugar,
 ): TipoConstruido {
   if (escrito === "any") return { clave: "any", construir: () => llamada("any") };
-  const nombre = BASICOS.get(escrito.toLowerCase()) ?? escrito;
+  // A basic type by any of its four names in any case, as declarations read them.
+  const nombre = tipoBasicoPorNombre.get(escrito.toLowerCase())?.nombre ?? escrito;
   const enlace = bt.isValidIdentifier(nombre) ? ligadura(nombre) : undefined;
   if (!enlace) return { clave: "nombre " + nombre, construir: () => llamada("ref", texto(nombre)) };
   const listo = enlace.indice < arriba || (enlace.indice === arriba && lugar === "cuerpo");

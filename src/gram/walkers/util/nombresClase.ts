@@ -26,15 +26,11 @@ const reservados = new Set([
   "window", "Number", "String", "Proxy", "Object", "Array", "proxy",
 ]);
 
-/// The basic type names as declarations match them, without regard to case:
-/// a class of such a name could never be made or checked.
-const basicos = tipoBasicoPorNombre;
-
 /// Whether the target text can declare a class of this name. Besides the
 /// names above, a basic type name in any case is refused, and "any", which
 /// the compile step reads as a type that accepts every value.
 export function puedeSerNombreDeClase(nombre: string): boolean {
-  return !reservados.has(nombre) && !basicos.has(nombre.toLowerCase()) && nombre !== "any";
+  return !reservados.has(nombre) && !tipoBasicoPorNombre.has(nombre.toLowerCase()) && nombre !== "any";
 }
 
 /// Whether the target text can name a type of this name: a reserved word
