@@ -23,9 +23,10 @@ export interface CuentaMemoria {
 /// Reads the heap figures at the end of each slice of the thread and charges
 /// the growth since the last reading to the run that held it, and a shrink to
 /// the live runs in proportion: a rough share, as the figures also hold
-/// garbage yet to be collected, but the shares add up to the heap's own change. Past the budget, a run ends with
-/// `TEXTO_MEMORIA` at the end of its slice when it has added `PISO` of the
-/// budget and at least half as much as any other run. While the collector has
+/// garbage yet to be collected, but the shares add up to the heap's own
+/// change. Past the budget, a run ends with `TEXTO_MEMORIA` at the end of its
+/// slice when it has added `PISO` of the budget and at least half as much as
+/// any other run. While the collector has
 /// not yet taken back what an ended run held, the figures hold that garbage
 /// too and only the ceiling counts: past it, a run ends when it has added
 /// `PISO` of the budget (or, without such garbage, when it is among those that
