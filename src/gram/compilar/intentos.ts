@@ -10,13 +10,38 @@ import { alComienzoDelBucle } from "./turnos";
 const SUFIJO_ASINCRONO = "$a";
 const SUFIJO_INTENTO = "$s";
 
+const propio = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
+
+/// The fields of each type of node that a copy holds.
+const camposDeCopia = new Map<string, readonly string[]>();
+
+/// A deep copy of a tree, as the tree library's `cloneNode` makes it: the
+/// fields of each node's type, its `loc` shared and its `extra` copied (the
+/// parse attaches no comments). Its own copy lists each node's fields anew,
+/// which costs more than the rest of the copy.
+function copiar<T>(valor: T): T {
+  if (Array.isArray(valor)) return valor.map(copiar) as T;
+  if (!valor || typeof (valor as { type?: unknown }).type !== "string") return valor;
+  const nodo = valor as unknown as Record<string, unknown> & { type: string };
+  let campos = camposDeCopia.get(nodo.type);
+  if (campos === undefined) {
+    campos = Object.keys(bt.NODE_FIELDS[nodo.type]!);
+    camposDeCopia.set(nodo.type, campos);
+  }
+  const copia: Record<string, unknown> = { type: nodo.type };
+  for (const campo of campos) if (propio(nodo, campo)) copia[campo] = copiar(nodo[campo]);
+  if (propio(nodo, "loc")) copia.loc = nodo.loc;
+  if (propio(nodo, "extra")) copia.extra = { ...(nodo.extra as object) };
+  return copia as T;
+}
+
 /// A method compiled twice is copied before it is walked; the copy becomes
 /// the version tried at once, which is not asynchronous.
 function entrarFuncion(funcion: bt.Function, estado: Estado): void {
   const clase = estado.marco().clase;
   if (clase === "intento") funcion.async = false;
   if (bt.isClassMethod(funcion) && clase === "asincrona" && estado.sincronia?.doble(funcion)) {
-    const copia = bt.cloneNode(funcion, true);
+    const copia = copiar(funcion);
     estado.originales.set(copia, funcion);
     estado.dobles.push({ original: funcion, copia });
   }
