@@ -49,18 +49,14 @@ const ARBOL_COPIABLE = 500;
 /// Keys of a node that hold type annotations.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate"]);
 
-const clavesPorTipo = new Map<string, readonly string[]>();
-
-/// The keys of a node of the type that hold the nodes examined: its
+/// The keys of each type of node that hold the nodes examined: its
 /// children, but for type annotations.
-function clavesDeHijos(tipo: string): readonly string[] {
-  let claves = clavesPorTipo.get(tipo);
-  if (claves === undefined) {
-    claves = (bt.VISITOR_KEYS[tipo] ?? []).filter((clave) => !CLAVES_DE_TIPO.has(clave));
-    clavesPorTipo.set(tipo, claves);
-  }
-  return claves;
-}
+const CLAVES_DE_HIJOS: Readonly<Record<string, readonly string[]>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(Object.entries(bt.VISITOR_KEYS).map(([tipo, claves]) => [tipo, claves.filter((c) => !CLAVES_DE_TIPO.has(c))])),
+);
+
+const clavesDeHijos = (tipo: string): readonly string[] => CLAVES_DE_HIJOS[tipo] ?? [];
 
 interface Metodo {
   nombre: string;
