@@ -19,20 +19,28 @@ const camposDeCopia = new Map<string, readonly string[]>();
 /// fields of each node's type, its `loc` shared and its `extra` copied (the
 /// parse attaches no comments). Its own copy lists each node's fields anew,
 /// which costs more than the rest of the copy.
-function copiar<T>(valor: T): T {
-  if (Array.isArray(valor)) return valor.map(copiar) as T;
-  if (!valor || typeof (valor as { type?: unknown }).type !== "string") return valor;
-  const nodo = valor as unknown as Record<string, unknown> & { type: string };
-  let campos = camposDeCopia.get(nodo.type);
-  if (campos === undefined) {
-    campos = Object.keys(bt.NODE_FIELDS[nodo.type]!);
-    camposDeCopia.set(nodo.type, campos);
+function copiar<T>(nodo: T): T {
+  if (!nodo || typeof (nodo as { type?: unknown }).type !== "string") return nodo;
+  const origen = nodo as unknown as Record<string, unknown> & { type: string };
+  const copia: Record<string, unknown> = { type: origen.type };
+  for (const campo of camposDe(origen.type)) {
+    if (!propio(origen, campo)) continue;
+    const valor = origen[campo];
+    copia[campo] = Array.isArray(valor) ? valor.map(copiar) : copiar(valor);
   }
-  const copia: Record<string, unknown> = { type: nodo.type };
-  for (const campo of campos) if (propio(nodo, campo)) copia[campo] = copiar(nodo[campo]);
-  if (propio(nodo, "loc")) copia.loc = nodo.loc;
-  if (propio(nodo, "extra")) copia.extra = { ...(nodo.extra as object) };
+  if (propio(origen, "loc")) copia.loc = origen.loc;
+  if (propio(origen, "extra")) copia.extra = { ...(origen.extra as object) };
   return copia as T;
+}
+
+/// The fields a copy of a node of the type holds, listed on first use.
+function camposDe(tipo: string): readonly string[] {
+  let campos = camposDeCopia.get(tipo);
+  if (campos === undefined) {
+    campos = Object.keys(bt.NODE_FIELDS[tipo]!);
+    camposDeCopia.set(tipo, campos);
+  }
+  return campos;
 }
 
 /// A method compiled twice is copied before it is walked; the copy becomes
