@@ -8,7 +8,8 @@ const SALTO_DE_LINEA = 10;
 /// record of the position for every character that reaches an accept state.
 /// Anything else (an edge not yet made, the end of the text, a character
 /// past the DFA's edges, no token at all) is matched by antlr4ng's own walk,
-/// from the token's start.
+/// from the token's start. The walk seeks back without marks: the stream
+/// holds its whole text, as `InputStream` and antlr4ng's own streams do.
 export class SimuladorLexico extends LexerATNSimulator {
   override match(input: CharStream, mode: number): number {
     const s0 = this.decisionToDFA[mode]?.s0;
