@@ -31,7 +31,9 @@ const TEXTOS: [string, string][] = [
   ["a program with accents, texts, escapes and comments",
     'clase Año publicos: el objeto niño es caracter // «línea»\n/* más\n  texto */ tarea {\r\n' +
     '  muestre "Adiós, \\"ñandú\\" \\u00e9", 12, 3 ^ 2\n  copie 0 en niño\n}\n'],
-  ["characters that start no token, past the DFA's edges too", "tarea { muestre ¿1? — 2 }\n¿"],
+  ["texts and comments with characters past 255: dashes, curly quotes, an emoji",
+    'tarea {\n  muestre "a — b “c” 😀…" // — “ ” …\n  /* … 😀 */ muestre 1\n}\n'],
+  ["characters that start no token, past 255 too", "tarea { muestre ¿1? — 2 }\n¿"],
   ["a text that ends inside a text, a comment, a word", 'muestre "abierto'],
   ["an open comment at the end", "tarea { } /* sin cierre"],
   ["a word at the very end", "tarea { muestre x"],
