@@ -110,17 +110,9 @@ export function darCacheCompartida(parser: Parser, Simulador: ClaseSimulador = P
   return simulador;
 }
 
-/// The highest character that the lexer's DFAs keep edges for: every unit
-/// of a text. Past antlr4ng's default of 256, a character (a dash, a curly
-/// quote, half of an emoji) went through the automaton at every occurrence,
-/// some thirty times slower.
-const ULTIMA_ARISTA = 0xffff;
-
 /// Gives the lexer the shared cache of its automaton, with DFAs that find
-/// their states by their configurations and keep an edge for every
-/// character (`ULTIMA_ARISTA`), and a `SimuladorLexico` over it.
+/// their states by their configurations, and a `SimuladorLexico` over it.
 export function darCacheLexica(lexer: Lexer): void {
-  lexer.options.maxDFAEdge = ULTIMA_ARISTA;
   const atn = lexer.atn;
   let cache = cachesDeLexer.get(atn);
   if (!cache) cachesDeLexer.set(atn, (cache = new Cache(atn)));
