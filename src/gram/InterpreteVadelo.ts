@@ -31,6 +31,12 @@ import { demasiadoAnidamiento, errorEnToken } from "./walkers/util/errorSE";
 /// The function that the evaluated program text defines on the global object.
 type Programa = (h: RuntimeDeCorrida) => Promise<unknown>;
 
+/// What the translation leaves for the compile step: the target text. The
+/// walk that wrote it is not kept, since its map of scopes holds the tree.
+export interface Traduccion {
+  codigo: string;
+}
+
 /// Drives one run of a program: includes, parse, definition walk, use checks,
 /// translation, compile step, evaluation and start.
 export class InterpreteVadelo {
@@ -43,7 +49,7 @@ export class InterpreteVadelo {
   tree: ProgContext | null;
   def: DefPhase | null;
   ref: RefPhase | null;
-  run: RunPhase | null;
+  run: Traduccion | null;
   /// The texts that `lexer` reads and that `tree` was parsed from.
   #textoAnalizador: string | null = null;
   #textoArbol: string | null = null;
@@ -178,8 +184,8 @@ export class InterpreteVadelo {
   transformar(): boolean {
     if (!this.sinErrores() || !this.def || !this.tree) return false;
     const run = new RunPhase(this.def.globales!, this.def.alcances);
-    this.run = run;
     recorrer(run, this.tree);
+    this.run = { codigo: run.codigo };
     this.errors = run.errors;
     return true;
   }
@@ -191,9 +197,11 @@ export class InterpreteVadelo {
   /// has ended and every write it started has landed, with the final list: the
   /// program's own failure, else the failure of one of its writes, else
   /// nothing. A failure of the compile step or of the evaluation is written to
-  /// the console's error line and thrown.
+  /// the console's error line and thrown. The parse and the walks are let go
+  /// first (`soltarAnalisis`); `run` stays.
   ejecutar(alTerminar: (errores: RegistroError[]) => void): false | undefined {
     if (!this.sinErrores() || !this.run) return false;
+    this.soltarAnalisis();
     const consola = plataforma.consola;
     let programa: Programa;
     try {
@@ -221,6 +229,18 @@ export class InterpreteVadelo {
       avisar(alTerminar, this.errors!);
     });
     return undefined;
+  }
+
+  /// Lets go of the parse and of the walks: the compile step needs only the
+  /// target text, and while it allocates, the collector would copy the tree
+  /// and its tokens again and again.
+  private soltarAnalisis(): void {
+    this.lexer = null;
+    this.tokens = null;
+    this.parser = null;
+    this.tree = null;
+    this.def = null;
+    this.ref = null;
   }
 
   private sinErrores(): boolean {

@@ -10,6 +10,7 @@ import {
   PredictionMode,
 } from "antlr4ng";
 import { darCacheCompartida, darCacheLexica } from "./cachePrediccion.js";
+import { FabricaFichas } from "./FabricaFichas.js";
 import { SimuladorPrimeraPasada } from "./SimuladorPrimeraPasada.js";
 import type { RegistroError } from "../err/RegistroError.js";
 import { CONTACTE_2, type VadeloErrorListener } from "../err/VadeloErrorListener.js";
@@ -38,8 +39,10 @@ export function analizarProg(parser: VadeloParser, oyente: VadeloErrorListener):
     throw new Error("analizarProg needs a parser over a buffered token stream of a lexer.");
   }
   parser.buildParseTrees = true;
-  // The lexer starts anew over the shared cache, whatever it read before.
+  // The lexer starts anew over the shared cache, whatever it read before,
+  // with tokens that share one pair of lexer and text.
   darCacheLexica(lexer);
+  lexer.tokenFactory = new FabricaFichas();
   lexer.reset();
   tokens.setTokenSource(lexer);
   parser.reset();

@@ -5,11 +5,11 @@ import {
   type DFAState,
   type DecisionState,
   type Lexer,
-  LexerATNSimulator,
   type Parser,
   ParserATNSimulator,
   PredictionContextCache,
 } from "antlr4ng";
+import { SimuladorLexico } from "./SimuladorLexico.js";
 
 /// A parser simulator class as antlr4ng's constructor takes it.
 export type ClaseSimulador = new (
@@ -111,13 +111,13 @@ export function darCacheCompartida(parser: Parser, Simulador: ClaseSimulador = P
 }
 
 /// Gives the lexer the shared cache of its automaton, with DFAs that find
-/// their states by their configurations.
+/// their states by their configurations, and a `SimuladorLexico` over it.
 export function darCacheLexica(lexer: Lexer): void {
   const atn = lexer.atn;
   let cache = cachesDeLexer.get(atn);
   if (!cache) cachesDeLexer.set(atn, (cache = new Cache(atn)));
   const { dfas, contextos } = cache.tomar();
-  lexer.interpreter = new LexerATNSimulator(lexer, atn, dfas, contextos);
+  lexer.interpreter = new SimuladorLexico(lexer, atn, dfas, contextos);
 }
 
 /// Gives the parser a prediction cache of its own: a new simulator over the
