@@ -70,27 +70,24 @@ describe("analizarProg", () => {
   });
 
   it("parses texts of classes without a task in linear time", () => {
-    const vez = (n: number) => {
-      const texto = CLASE.repeat(n);
-      const inicio = performance.now();
-      const { arbol, errores } = analizar(texto);
-      const tiempo = performance.now() - inicio;
-      expect(errores).toEqual([]);
+    // The tokens the parse reads, its predictions' lookahead included: a
+    // count, so that the machine's load does not weigh on it.
+    const lecturas = (n: number) => {
+      const tokens = new CommonTokenStream(new VadeloLexer(new InputStream(CLASE.repeat(n))));
+      let veces = 0;
+      const [la, lt] = [tokens.LA.bind(tokens), tokens.LT.bind(tokens)];
+      tokens.LA = (i) => (veces++, la(i));
+      tokens.LT = (i) => (veces++, lt(i));
+      const oyente = new VadeloErrorListener();
+      const arbol = analizarProg(new VadeloParser(tokens), oyente);
+      expect(oyente.errors).toEqual([]);
       expect(arbol.clase()).toHaveLength(n);
-      return tiempo;
+      return veces;
     };
-    vez(300);
-    // The best of tries taken in turns, so that a busy moment of the machine
-    // weighs on both sizes alike.
-    let [mil, cuatroMil] = [Infinity, Infinity];
-    for (let i = 0; i < 3; i++) {
-      mil = Math.min(mil, vez(1000));
-      cuatroMil = Math.min(cuatroMil, vez(4000));
-    }
-    // Four times the classes: about four times the time (a larger tree costs
-    // the collector somewhat more), where a look ahead to the end of the text
-    // at every class gives ten to sixteen.
-    expect(cuatroMil).toBeLessThan(8 * mil + 50);
+    lecturas(300);
+    // Four times the classes: four times the reads, where a look ahead to
+    // the end of the text at every class gives ten to sixteen.
+    expect(lecturas(4000) / lecturas(1000)).toBeLessThan(4.5);
   });
 });
 
