@@ -29,15 +29,28 @@ function eslabones<T extends bt.BinaryExpression | bt.LogicalExpression>(
   return { operandos: operandos.reverse(), operadores: operadores.reverse() };
 }
 
+/// The number of operators of the chain that ends at `nodo`, counted as
+/// `eslabones` reads it, without gathering its operands.
+function largo<T extends bt.BinaryExpression | bt.LogicalExpression>(nodo: T, sigue: (n: bt.Expression) => n is T): number {
+  let operadores = 1;
+  for (let actual = nodo.left as bt.Expression; sigue(actual) && actual.extra?.parenthesized !== true; actual = actual.left as bt.Expression) {
+    operadores++;
+  }
+  return operadores;
+}
+
+/// Whether a left operand continues a chain of binary operators.
+const sigueBinaria = (n: bt.Expression): n is bt.BinaryExpression => n.type === "BinaryExpression" && n.left.type !== "PrivateName";
+
 /// A long chain of binary operators (`a + b - c …`) as the steps that
 /// compute it one after the other, in the same order:
 /// `($s = a, $s = $s + b, $s = $s - c, …)`. Each step reads the value so far
 /// before its own operand runs, so an operand that holds such a chain of its
 /// own does not disturb it. None for a shorter chain.
 function cadenaBinariaPlana(nodo: bt.BinaryExpression): bt.SequenceExpression | null {
-  const { operandos, operadores } = eslabones(nodo, (n): n is bt.BinaryExpression =>
-    n.type === "BinaryExpression" && n.left.type !== "PrivateName");
-  if (operadores.length < OPERADORES_DE_CADENA_LARGA) return null;
+  // Counted first: nearly every chain is short, and gathering costs two arrays.
+  if (largo(nodo, sigueBinaria) < OPERADORES_DE_CADENA_LARGA) return null;
+  const { operandos, operadores } = eslabones(nodo, sigueBinaria);
   const acumulado = () => identificador(ACUMULADO);
   const pasos: bt.Expression[] = [asignar("=", acumulado(), operandos[0]!)];
   operadores.forEach((operador, i) => {
@@ -52,9 +65,9 @@ function cadenaBinariaPlana(nodo: bt.BinaryExpression): bt.SequenceExpression | 
 /// mixed operators.
 function cadenaLogicaEquilibrada(nodo: bt.LogicalExpression): bt.LogicalExpression | null {
   const operador = nodo.operator;
-  const { operandos, operadores } = eslabones(nodo, (n): n is bt.LogicalExpression =>
-    n.type === "LogicalExpression" && n.operator === operador);
-  if (operadores.length < OPERADORES_DE_CADENA_LARGA) return null;
+  const sigue = (n: bt.Expression): n is bt.LogicalExpression => n.type === "LogicalExpression" && n.operator === operador;
+  if (largo(nodo, sigue) < OPERADORES_DE_CADENA_LARGA) return null;
+  const { operandos } = eslabones(nodo, sigue);
   // The parts stand as if in parentheses: none is a chain to regroup again.
   const equilibrar = (desde: number, hasta: number, parte: boolean): bt.Expression => {
     if (hasta - desde === 1) return operandos[desde]!;

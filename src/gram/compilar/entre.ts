@@ -30,7 +30,8 @@ function llama(nodo: bt.Node): boolean {
 /// any other statement.
 function entreConIndicesUnaVez(sentencia: bt.ExpressionStatement): bt.BlockStatement | null {
   const asignacion = sentencia.expression;
-  if (!bt.isAssignmentExpression(asignacion, { operator: "=" }) || !bt.isMemberExpression(asignacion.left)) return null;
+  // Tested by hand: the tree library's test of a property compares a record of it, and this runs for every statement.
+  if (asignacion.type !== "AssignmentExpression" || asignacion.operator !== "=" || !bt.isMemberExpression(asignacion.left)) return null;
   const llamada = bt.isAwaitExpression(asignacion.right) ? asignacion.right.argument : asignacion.right;
   if (!bt.isCallExpression(llamada)) return null;
   if (!bt.isIdentifier(llamada.callee, { name: "entre" }) || llamada.arguments.length !== 2) return null;

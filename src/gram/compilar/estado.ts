@@ -138,8 +138,10 @@ export class Estado {
 
   /// The type built for the written name T at the place being walked.
   tipoEn(escrito: string, lugar: Lugar): TipoConstruido {
-    return construirTipo(escrito, (n) => this.ligaduras.get(n), this.arriba, lugar);
+    return construirTipo(escrito, this.ligadura, this.arriba, lugar);
   }
+
+  private readonly ligadura = (nombre: string): Ligadura | undefined => this.ligaduras.get(nombre);
 
   /// The program's local holding a type, built on first use.
   usarTipo(tipo: TipoConstruido): bt.Expression {

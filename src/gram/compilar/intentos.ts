@@ -10,13 +10,46 @@ import { alComienzoDelBucle } from "./turnos";
 const SUFIJO_ASINCRONO = "$a";
 const SUFIJO_INTENTO = "$s";
 
+const propio = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
+
+/// The fields of each type of node that a copy holds.
+const camposDeCopia = new Map<string, readonly string[]>();
+
+/// A deep copy of a tree, as the tree library's `cloneNode` makes it: the
+/// fields of each node's type, its `loc` shared and its `extra` copied (the
+/// parse attaches no comments). Its own copy lists each node's fields anew,
+/// which costs more than the rest of the copy.
+function copiar<T>(nodo: T): T {
+  if (!nodo || typeof (nodo as { type?: unknown }).type !== "string") return nodo;
+  const origen = nodo as unknown as Record<string, unknown> & { type: string };
+  const copia: Record<string, unknown> = { type: origen.type };
+  for (const campo of camposDe(origen.type)) {
+    if (!propio(origen, campo)) continue;
+    const valor = origen[campo];
+    copia[campo] = Array.isArray(valor) ? valor.map(copiar) : copiar(valor);
+  }
+  if (propio(origen, "loc")) copia.loc = origen.loc;
+  if (propio(origen, "extra")) copia.extra = { ...(origen.extra as object) };
+  return copia as T;
+}
+
+/// The fields a copy of a node of the type holds, listed on first use.
+function camposDe(tipo: string): readonly string[] {
+  let campos = camposDeCopia.get(tipo);
+  if (campos === undefined) {
+    campos = Object.keys(bt.NODE_FIELDS[tipo]!);
+    camposDeCopia.set(tipo, campos);
+  }
+  return campos;
+}
+
 /// A method compiled twice is copied before it is walked; the copy becomes
 /// the version tried at once, which is not asynchronous.
 function entrarFuncion(funcion: bt.Function, estado: Estado): void {
   const clase = estado.marco().clase;
   if (clase === "intento") funcion.async = false;
   if (bt.isClassMethod(funcion) && clase === "asincrona" && estado.sincronia?.doble(funcion)) {
-    const copia = bt.cloneNode(funcion, true);
+    const copia = copiar(funcion);
     estado.originales.set(copia, funcion);
     estado.dobles.push({ original: funcion, copia });
   }

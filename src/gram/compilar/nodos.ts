@@ -6,7 +6,16 @@ import type * as bt from "@babel/types";
 
 export const identificador = (name: string): bt.Identifier => ({ type: "Identifier", name }) as bt.Identifier;
 
-export const texto = (value: string): bt.StringLiteral => ({ type: "StringLiteral", value }) as bt.StringLiteral;
+/// Texts that the printer writes as they stand between double quotes:
+/// printable ASCII but for `"` and `\`.
+const SIN_ESCAPES = /^[ !#-[\]-~]*$/;
+
+// Such a text carries its written form, which the printer copies: its
+// escaping of a text costs more than the rest of the literal's print.
+export const texto = (value: string): bt.StringLiteral =>
+  (SIN_ESCAPES.test(value)
+    ? { type: "StringLiteral", value, extra: { raw: `"${value}"`, rawValue: value } }
+    : { type: "StringLiteral", value }) as bt.StringLiteral;
 
 export const booleano = (value: boolean): bt.BooleanLiteral => ({ type: "BooleanLiteral", value }) as bt.BooleanLiteral;
 

@@ -8,7 +8,8 @@ import { llamar, numero, texto } from "./nodos";
 /// `new Proxy(this, reglas)`: the object itself, whose class's prototype
 /// holds the member rules (`reglasDeClase`).
 function entrarNuevo(nuevo: bt.NewExpression): bt.Node | void {
-  if (!bt.isIdentifier(nuevo.callee, { name: "Proxy" }) || nuevo.arguments.length !== 2) return;
+  // Tested by hand: the tree library's test of a name compares a record of it, and this runs for every object made.
+  if (nuevo.callee.type !== "Identifier" || nuevo.callee.name !== "Proxy" || nuevo.arguments.length !== 2) return;
   if (!bt.isIdentifier(nuevo.arguments[1], { name: "reglas" })) return;
   const objeto = nuevo.arguments[0] as bt.Expression;
   return bt.isConditionalExpression(objeto) && bt.isThisExpression(objeto.alternate) ? objeto.alternate : objeto;

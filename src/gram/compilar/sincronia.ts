@@ -49,18 +49,14 @@ const ARBOL_COPIABLE = 500;
 /// Keys of a node that hold type annotations.
 const CLAVES_DE_TIPO = new Set(["typeAnnotation", "returnType", "typeParameters", "superTypeParameters", "predicate"]);
 
-const clavesPorTipo = new Map<string, readonly string[]>();
-
-/// The keys of a node of the type that hold the nodes examined: its
+/// The keys of each type of node that hold the nodes examined: its
 /// children, but for type annotations.
-function clavesDeHijos(tipo: string): readonly string[] {
-  let claves = clavesPorTipo.get(tipo);
-  if (claves === undefined) {
-    claves = (bt.VISITOR_KEYS[tipo] ?? []).filter((clave) => !CLAVES_DE_TIPO.has(clave));
-    clavesPorTipo.set(tipo, claves);
-  }
-  return claves;
-}
+const CLAVES_DE_HIJOS: Readonly<Record<string, readonly string[]>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(Object.entries(bt.VISITOR_KEYS).map(([tipo, claves]) => [tipo, claves.filter((c) => !CLAVES_DE_TIPO.has(c))])),
+);
+
+const clavesDeHijos = (tipo: string): readonly string[] => CLAVES_DE_HIJOS[tipo] ?? [];
 
 interface Metodo {
   nombre: string;
@@ -93,23 +89,12 @@ class Examen {
   /// `leidos` gathers the names read after "." of every function examined.
   constructor(private readonly leidos: Set<string>) {}
 
-  /// Walks the body with a list of its own, since a long chain of
-  /// operators nests as deep as it is long until the compile step writes it
-  /// flat.
-  examinar(raiz: bt.Node): void {
-    // Each pending node with its nesting as estimated and as written.
-    const nodos: bt.Node[] = [raiz];
-    const honduras: number[] = [0];
-    const arboles: number[] = [0];
-    const pendiente = (hijo: bt.Node, h: number, a: number) => {
-      nodos.push(hijo);
-      honduras.push(h);
-      arboles.push(a);
-    };
-    while (nodos.length > 0) {
-      const nodo = nodos.pop()!;
-      const hondura = honduras.pop()!;
-      const arbol = arboles.pop()!;
+  /// Examines a node and all it holds, `hondura` and `arbol` being its
+  /// nesting as estimated and as written. The left operand that continues a
+  /// chain of operators is taken in a loop, not a call: a long chain nests as
+  /// deep as it is long until the compile step writes it flat.
+  examinar(raiz: bt.Node, hondura = 0, arbol = 0): void {
+    for (let nodo: bt.Node | null = raiz; nodo !== null; arbol++) {
       if (hondura > this.hondura) this.hondura = hondura;
       if (arbol > this.arbol) this.arbol = arbol;
       switch (nodo.type) {
@@ -158,18 +143,25 @@ class Examen {
         }
       }
       const hijos = nodo as unknown as Record<string, unknown>;
-      for (const clave of clavesDeHijos(nodo.type)) {
+      const claves = clavesDeHijos(nodo.type);
+      let siguiente: bt.Node | null = null;
+      for (let k = 0; k < claves.length; k++) {
+        const clave = claves[k];
         const hijo = hijos[clave];
         if (Array.isArray(hijo)) {
-          for (const h of hijo) if (h && typeof h === "object") pendiente(h as bt.Node, hondura + 1, arbol + 1);
+          for (let i = 0; i < hijo.length; i++) {
+            const h = hijo[i];
+            if (h && typeof h === "object") this.examinar(h as bt.Node, hondura + 1, arbol + 1);
+          }
         } else if (hijo && typeof hijo === "object") {
           // The left operand that continues a chain nests no deeper: the
           // compile step writes a long chain flat, the engine computes a
           // short one in place.
-          const mas = clave === "left" && (hijo as bt.Node).type === nodo.type ? 0 : 1;
-          pendiente(hijo as bt.Node, hondura + mas, arbol + 1);
+          if (clave === "left" && (hijo as bt.Node).type === nodo.type) siguiente = hijo as bt.Node;
+          else this.examinar(hijo as bt.Node, hondura + 1, arbol + 1);
         }
       }
+      nodo = siguiente;
     }
   }
 

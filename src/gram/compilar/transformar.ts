@@ -48,6 +48,8 @@ type Manejador = (nodo: bt.Node, estado: Estado) => bt.Node | void;
 /// side whatever the number of jobs.
 interface Tipo {
   hijos: readonly string[];
+  /// No step and no child: nothing to do (a literal, `this`).
+  quieto: boolean;
   antes: Manejador | null;
   despues: Manejador | null;
 }
@@ -87,8 +89,10 @@ function unir(): Map<string, Tipo> {
   for (const [tipo, claves] of Object.entries(bt.VISITOR_KEYS)) {
     const antes = pasos([marcos, ...VISITANTES], "entrar", tipo);
     const despues = pasos([...VISITANTES, marcos], "salir", tipo);
+    const hijos = claves.filter((c) => !CLAVES_DE_TIPO.has(c));
     tipos.set(tipo, {
-      hijos: claves.filter((c) => !CLAVES_DE_TIPO.has(c)),
+      hijos,
+      quieto: hijos.length === 0 && antes.length === 0 && despues.length === 0,
       antes: antes.length > 0 ? antesEnUno(antes) : null,
       despues: despues.length > 0 ? despuesEnUno(despues) : null,
     });
@@ -123,7 +127,7 @@ class Compilacion {
   private recorrer(nodo: bt.Node): bt.Node {
     const estado = this.estado;
     const tipo = TIPOS.get(nodo.type);
-    if (!tipo) return nodo;
+    if (!tipo || tipo.quieto) return nodo;
     if (tipo.antes) {
       const propio = tipo.antes(nodo, estado);
       if (propio) return this.recorrer(propio);
@@ -134,13 +138,19 @@ class Compilacion {
     for (let k = 0; k < claves.length; k++) {
       const clave = claves[k];
       const hijo = hijos[clave];
+      // A child is written back only when a step put another in its place:
+      // most stay, and a store costs more than the comparison.
       if (Array.isArray(hijo)) {
         for (let i = 0; i < hijo.length; i++) {
           if (esCuerpoDelPrograma) estado.arriba = i;
-          if (hijo[i]) hijo[i] = this.recorrer(hijo[i] as bt.Node);
+          const h = hijo[i] as bt.Node | null;
+          if (!h) continue;
+          const otro = this.recorrer(h);
+          if (otro !== h) hijo[i] = otro;
         }
       } else if (hijo && typeof hijo === "object") {
-        hijos[clave] = this.recorrer(hijo as bt.Node);
+        const otro = this.recorrer(hijo as bt.Node);
+        if (otro !== hijo) hijos[clave] = otro;
       }
     }
     return (tipo.despues && tipo.despues(nodo, estado)) || nodo;
